@@ -1,0 +1,2 @@
+// Installed before every test file.
+export {};
