@@ -1,0 +1,5 @@
+export * from './host';
+export * from './startup';
+export * from './res';
+export * from './theme';
+export * from './context';
