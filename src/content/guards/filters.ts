@@ -1,0 +1,34 @@
+import {isNonNullable, isNull, isNullable} from './valueTests';
+import {isTypeUndefined} from './typeTests';
+import type {ElementPredicate, GuardedType} from './types';
+
+export type ExcludeFilter<E> = <T>(list: readonly T[]) => Exclude<T, E>[];
+
+/**
+ * A filter giving a new list without the elements that `guard(element, index, list)` matches.
+ * Holes of a sparse list are tested as the absent value.
+ */
+export const excludeGuard =
+  <G extends ElementPredicate>(guard: G): ExcludeFilter<GuardedType<G>> =>
+  <T>(list: readonly T[]): Exclude<T, GuardedType<G>>[] => {
+    const kept: T[] = [];
+    for (let index = 0; index < list.length; index++) {
+      if (!guard(list[index], index, list)) {
+        kept.push(list[index]);
+      }
+    }
+    // Whatever `guard` narrows to was just taken out.
+    return kept as Exclude<T, GuardedType<G>>[];
+  };
+
+/** Removes nulls. */
+export const excludeNull = excludeGuard(isNull);
+
+/** Removes absent values. */
+export const excludeUndefined = excludeGuard(isTypeUndefined);
+
+/** Removes nulls and absent values alike. */
+export const excludeNullable = excludeGuard(isNullable);
+
+/** Removes every element that is neither null nor absent, keeping only those. */
+export const excludeNonNullable = excludeGuard(isNonNullable);

@@ -1,0 +1,137 @@
+import React, {memo, useMemo} from 'react';
+import {Text, View, type StyleProp, type TextStyle} from 'react-native';
+
+import {R} from '../../app';
+import type {MarkdownStyles, TypographyStyle} from '../typography';
+import {a11yId as a11yProps, toFlexJustify} from '../utils';
+import {markdownRuns, type MarkdownRun} from './markdownRuns';
+
+export type MarkdownProps = {
+  /** The markdown text; any value is turned into text. */
+  children?: unknown;
+  elementStyles?: MarkdownStyles | null;
+  style?: StyleProp<TextStyle>;
+  /** Placement of the words of a quotation. */
+  alignment?: 'left' | 'center' | 'right' | null;
+  quote?: boolean;
+  /** Accessibility label of the whole text. */
+  a11yId?: string | null;
+};
+
+const plainText: TextStyle = {backgroundColor: 'transparent', fontFamily: undefined};
+
+function MarkdownText({runs, elementStyles, style, label}: TextLayoutProps) {
+  return (
+    <Text style={[style, elementStyles.paragraph, plainText]} {...a11yProps(label)}>
+      {runs.map((run, index) =>
+        run.kind === 'lineBreak' ? (
+          <Text key={index}>{run.text}</Text>
+        ) : (
+          <Text key={index} style={elementStyles[run.kind]}>
+            {run.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+type TextLayoutProps = {
+  runs: ReadonlyArray<MarkdownRun>;
+  elementStyles: MarkdownStyles;
+  style?: StyleProp<TextStyle>;
+  label?: string | null;
+};
+
+const fontSizeOf = (style: TypographyStyle): number | undefined =>
+  typeof style.fontSize === 'number' ? style.fontSize : undefined;
+
+function wordBox(style: TypographyStyle): TextStyle {
+  const size = fontSizeOf(style);
+  const box: TextStyle = {alignSelf: 'flex-start', flexWrap: 'wrap'};
+  if (size === undefined) {
+    return box;
+  }
+  return {
+    ...box,
+    paddingLeft: 0.21875 * size,
+    paddingTop: 0.21875 * size,
+    paddingBottom: 0.0625 * size,
+    paddingRight: 0.1875 * size,
+    marginLeft: -0.1875 * size,
+  };
+}
+
+// A row can only be broken by an item as wide as the row.
+const rowBreak = {flexBasis: '100%', height: 0} as const;
+
+/** A quotation: every word on its own block, wrapping like text. */
+function QuotationRow({
+  runs,
+  elementStyles,
+  style,
+  label,
+  alignment,
+}: TextLayoutProps & {alignment?: string | null}) {
+  const rowStyle: TextStyle = {
+    ...plainText,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: toFlexJustify(alignment ?? 'center'),
+    paddingLeft: 0.1875 * (fontSizeOf(elementStyles.container) ?? 0),
+  };
+  const boxes: React.ReactNode[] = [];
+  runs.forEach((run, runIndex) => {
+    if (run.kind === 'lineBreak') {
+      boxes.push(<View key={runIndex} style={rowBreak} />);
+      return;
+    }
+    const runStyle = elementStyles[run.kind];
+    const boxStyle = [runStyle, wordBox(runStyle)];
+    run.text.split(' ').forEach((word, wordIndex) => {
+      if (word !== '') {
+        boxes.push(
+          <Text key={`${runIndex}.${wordIndex}`} style={boxStyle}>
+            {word}
+          </Text>,
+        );
+      }
+    });
+  });
+  return (
+    <View style={[style, elementStyles.container, rowStyle]} {...a11yProps(label)}>
+      {boxes}
+    </View>
+  );
+}
+
+/** Draws the inline markdown of teaser titles, intros and labels. */
+function MarkdownComponent({
+  children,
+  elementStyles,
+  style,
+  alignment,
+  quote,
+  a11yId: label,
+}: MarkdownProps) {
+  const runs = useMemo(() => markdownRuns(children), [children]);
+  if (!elementStyles) {
+    return null;
+  }
+  if (quote && R.features.teasers.applyQuoteStyling) {
+    return (
+      <QuotationRow
+        runs={runs}
+        elementStyles={elementStyles}
+        style={style}
+        label={label}
+        alignment={alignment}
+      />
+    );
+  }
+  return <MarkdownText runs={runs} elementStyles={elementStyles} style={style} label={label} />;
+}
+
+export const Markdown = memo(MarkdownComponent);
+Markdown.displayName = 'Markdown';

@@ -1,0 +1,29 @@
+import {hasBackgroundColor, rgba} from './color';
+
+const color = (red: number, green: number, blue: number, alpha = 1) => ({red, green, blue, alpha});
+const DARK = 0.11372549019607843;
+
+describe('rgba', () => {
+  it.each([
+    [color(1, 1, 1), 'rgba(255, 255, 255, 1)'],
+    [color(0.5, 0, 0.999), 'rgba(127, 0, 254, 1)'],
+    [color(DARK, DARK, DARK, 0.5), 'rgba(29, 29, 29, 0.5)'],
+    [color(0, 0, 0, 0.125), 'rgba(0, 0, 0, 0.125)'],
+  ])('%j is %p', (value, expected) => {
+    expect(rgba(value)).toBe(expected);
+  });
+});
+
+describe('hasBackgroundColor', () => {
+  it.each([
+    [undefined, 'light', false],
+    [null, 'dark', false],
+    [color(1, 1, 1, 0.3), 'light', false],
+    [color(DARK, DARK, DARK, 0.5), 'dark', false],
+    [color(1, 1, 1), 'dark', true],
+    [color(DARK, DARK, DARK), 'light', true],
+    [color(1, 0.99, 1), 'light', true],
+  ] as const)('%j in the %s theme is %p', (value, theme, expected) => {
+    expect(hasBackgroundColor(value, theme)).toBe(expected);
+  });
+});

@@ -1,0 +1,22 @@
+import {defaultTeaserBackgroundColor} from '../../app';
+import type {Color} from '../../content';
+
+const channel = (fraction: number): number => Math.floor(fraction * 255);
+
+export function rgba(color: Color): string {
+  const {red, green, blue, alpha} = color;
+  return `rgba(${channel(red)}, ${channel(green)}, ${channel(blue)}, ${alpha})`;
+}
+
+export function hasBackgroundColor(
+  color: Color | null | undefined,
+  theme: 'light' | 'dark',
+): boolean {
+  if (!color) {
+    return false;
+  }
+  const reference = defaultTeaserBackgroundColor[theme] ?? defaultTeaserBackgroundColor.light;
+  return (
+    color.red !== reference.red || color.green !== reference.green || color.blue !== reference.blue
+  );
+}

@@ -1,0 +1,57 @@
+import {decode} from 'html-entities';
+
+import {shyLookup} from './constants';
+
+type MaybeText = string | null | undefined;
+
+export function stripShy(text: string): string {
+  return text.replace(shyLookup, '');
+}
+
+/** Missing values give the empty text rather than the words "null" or "undefined". */
+export function decodeHtmlEntities(value: unknown): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  return decode(String(value));
+}
+
+// A character after white space is raised when it is a word character or a letter of the
+// Latin, Greek, Cyrillic and other scripts below U+2000 or from U+2C00 on.
+const WORD_START = /(^|\s)([\w\u00c0-\u1fff\u2c00-\ud7ff])/g;
+
+export function capitalize(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(WORD_START, (_match, before: string, first: string) => before + first.toUpperCase());
+}
+
+export function joinStrings(list: ReadonlyArray<MaybeText> | null | undefined): string {
+  if (!Array.isArray(list)) {
+    return '';
+  }
+  return list.filter(entry => typeof entry === 'string' && entry !== '').join(', ');
+}
+
+export type FlexJustify = 'center' | 'flex-end' | 'flex-start';
+
+export function toFlexJustify(alignment?: string | null): FlexJustify {
+  if (alignment === 'center') {
+    return 'center';
+  }
+  return alignment === 'right' ? 'flex-end' : 'flex-start';
+}
+
+const MARKDOWN_MARKS = /[*_\n\r]/g;
+
+export function removeMarkdown(text: MaybeText, withoutShy: boolean = false): string {
+  if (!text) {
+    return '';
+  }
+  const plain = text.replace(MARKDOWN_MARKS, '');
+  return withoutShy ? stripShy(plain) : plain;
+}
+
+export function getAccessibilityLabel(list: ReadonlyArray<MaybeText> | null | undefined): string {
+  return removeMarkdown(joinStrings(list), true);
+}
