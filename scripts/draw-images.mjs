@@ -1,0 +1,579 @@
+// Draws every picture of the app's image registry into src/res/images.
+// Run with `npm run images`; the output is deterministic, so a redraw only changes files
+// whose drawing code changed.
+/* eslint-disable no-bitwise -- colour channels, Huffman codes and JPEG markers are bit fields */
+import {mkdirSync, writeFileSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {PNG} from 'pngjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'res', 'images');
+
+// ---------------------------------------------------------------------------------------------
+// A small RGBA canvas with anti-aliased shapes (4x4 supersampling of inside tests).
+
+const SAMPLES = 4;
+
+const hex = (value, alpha = 1) => {
+  const n = parseInt(value.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+};
+
+class Canvas {
+  constructor(width, height) {
+    this.width = width;
+    this.height = height;
+    this.data = new Float64Array(width * height * 4); // premultiplied, 0..1
+  }
+
+  /** Calls `paint(index, cover)` for each pixel that `inside` touches, with its covered share. */
+  cover(inside, paint) {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        let hits = 0;
+        for (let sy = 0; sy < SAMPLES; sy++) {
+          for (let sx = 0; sx < SAMPLES; sx++) {
+            if (inside(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) {
+              hits++;
+            }
+          }
+        }
+        if (hits > 0) {
+          paint((y * this.width + x) * 4, hits / (SAMPLES * SAMPLES));
+        }
+      }
+    }
+  }
+
+  /** Paints `color` over whatever is there, wherever `inside(x, y)` holds. */
+  fill(inside, [r, g, b, a]) {
+    this.cover(inside, (i, share) => {
+      const cover = share * a;
+      const keep = 1 - cover;
+      this.data[i] = (r / 255) * cover + this.data[i] * keep;
+      this.data[i + 1] = (g / 255) * cover + this.data[i + 1] * keep;
+      this.data[i + 2] = (b / 255) * cover + this.data[i + 2] * keep;
+      this.data[i + 3] = cover + this.data[i + 3] * keep;
+    });
+  }
+
+  /** Makes the shape transparent again. */
+  erase(inside) {
+    this.cover(inside, (i, share) => {
+      for (let k = 0; k < 4; k++) {
+        this.data[i + k] *= 1 - share;
+      }
+    });
+  }
+
+  /** Draws another canvas onto this one with its top left corner at (left, top). */
+  place(other, left, top) {
+    for (let y = 0; y < other.height; y++) {
+      for (let x = 0; x < other.width; x++) {
+        const from = (y * other.width + x) * 4;
+        const to = ((y + top) * this.width + x + left) * 4;
+        const keep = 1 - other.data[from + 3];
+        for (let k = 0; k < 4; k++) {
+          this.data[to + k] = other.data[from + k] + this.data[to + k] * keep;
+        }
+      }
+    }
+  }
+
+  toPng() {
+    const png = new PNG({width: this.width, height: this.height});
+    for (let i = 0; i < this.width * this.height; i++) {
+      const a = this.data[i * 4 + 3];
+      for (let c = 0; c < 3; c++) {
+        png.data[i * 4 + c] = a > 0 ? Math.round((this.data[i * 4 + c] / a) * 255) : 0;
+      }
+      png.data[i * 4 + 3] = Math.round(a * 255);
+    }
+    return PNG.sync.write(png);
+  }
+}
+
+// Inside tests for shapes; all take pixel coordinates.
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+const ring = (cx, cy, r, width) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r + width / 2 && d >= r - width / 2;
+};
+
+const roundRect = (x0, y0, x1, y1, radius) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) {
+    return false;
+  }
+  const dx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
+  const dy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
+  return dx * dx + dy * dy <= radius * radius;
+};
+
+const rect = (x0, y0, x1, y1) => roundRect(x0, y0, x1, y1, 0);
+
+/** A stroke of the given width along the segment, with round caps. */
+const segment = (ax, ay, bx, by, width) => (x, y) => {
+  const vx = bx - ax;
+  const vy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
+  return Math.hypot(x - (ax + t * vx), y - (ay + t * vy)) <= width / 2;
+};
+
+const polyline = (points, width) => {
+  const parts = points.slice(1).map((p, i) => segment(...points[i], ...p, width));
+  return (x, y) => parts.some(inside => inside(x, y));
+};
+
+const polygon = points => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
+      inside = !inside;
+    }
+  }
+  return inside;
+};
+
+/** Part of a ring between two angles (radians, clockwise from the positive x axis). */
+const arc = (cx, cy, r, width, from, to) => {
+  const onRing = ring(cx, cy, r, width);
+  return (x, y) => {
+    const angle = Math.atan2(y - cy, x - cx);
+    return onRing(x, y) && angle >= from && angle <= to;
+  };
+};
+
+const not = inside => (x, y) => !inside(x, y);
+const both = (a, b) => (x, y) => a(x, y) && b(x, y);
+
+// Deterministic pseudo-random numbers for the confetti.
+const random = seed => () => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+};
+
+// ---------------------------------------------------------------------------------------------
+// The pictures.
+
+const BLUE = '#0097d8';
+const DARK_BLUE = '#005B82';
+
+function errorPicture(dark) {
+  const c = new Canvas(300, 200);
+  const page = hex(dark ? '#2B2B2B' : '#EAEAEA');
+  const lines = hex(dark ? '#4D4D4D' : '#D4D4D4');
+  // A folded newspaper page with text lines.
+  c.fill(roundRect(70, 30, 210, 180, 10), page);
+  c.fill(rect(88, 50, 192, 66), hex(dark ? '#818181' : '#727272'));
+  for (let y = 80; y <= 160; y += 14) {
+    c.fill(roundRect(88, y, y % 28 === 8 ? 160 : 192, y + 6, 3), lines);
+  }
+  // A warning badge over its corner.
+  c.fill(circle(210, 140, 38), hex(dark ? '#1D1D1D' : '#ffffff'));
+  c.fill(circle(210, 140, 32), hex(BLUE));
+  c.fill(roundRect(205, 118, 215, 148, 5), hex('#ffffff'));
+  c.fill(circle(210, 159, 5.5), hex('#ffffff'));
+  return c;
+}
+
+function party() {
+  const c = new Canvas(96, 96);
+  c.fill(
+    polygon([
+      [14, 84],
+      [36, 30],
+      [68, 62],
+    ]),
+    hex('#F5A623'),
+  );
+  c.fill(segment(22, 64, 48, 74, 4), hex('#D0021B'));
+  c.fill(segment(28, 48, 58, 62, 4), hex('#D0021B'));
+  const next = random(7);
+  const colors = ['#0097d8', '#D0021B', '#7ED321', '#F8E71C', '#BD10E0'];
+  for (let i = 0; i < 18; i++) {
+    const x = 44 + next() * 46;
+    const y = 6 + next() * 46;
+    c.fill(circle(x, y, 2 + next() * 2.5), hex(colors[i % colors.length]));
+  }
+  return c;
+}
+
+function plus() {
+  const c = new Canvas(48, 48);
+  c.fill(roundRect(2, 2, 46, 46, 8), hex(BLUE));
+  c.fill(roundRect(21, 10, 27, 38, 2), hex('#ffffff'));
+  c.fill(roundRect(10, 21, 38, 27, 2), hex('#ffffff'));
+  return c;
+}
+
+const ICON = hex('#000000');
+
+function arrowIcon() {
+  const c = new Canvas(48, 48);
+  c.fill(
+    polyline(
+      [
+        [28, 12],
+        [16, 24],
+        [28, 36],
+      ],
+      5,
+    ),
+    ICON,
+  );
+  c.fill(segment(17, 24, 36, 24, 5), ICON);
+  return c;
+}
+
+function disconnectedIcon() {
+  const c = new Canvas(48, 48);
+  const top = [-Math.PI * 0.78, -Math.PI * 0.22];
+  c.fill(arc(24, 36, 24, 4, ...top), ICON);
+  c.fill(arc(24, 36, 16, 4, ...top), ICON);
+  c.fill(arc(24, 36, 8, 4, ...top), ICON);
+  c.fill(circle(24, 36, 3), ICON);
+  // Cut a gap around the slash, then draw the slash itself.
+  c.erase(segment(8, 6, 40, 42, 10));
+  c.fill(segment(9, 7, 39, 41, 4), ICON);
+  return c;
+}
+
+function externalLinkIcon() {
+  const c = new Canvas(48, 48);
+  const box = both(not(roundRect(12, 16, 32, 36, 2)), roundRect(8, 12, 36, 40, 4));
+  c.fill(both(box, not(rect(22, 8, 42, 26))), ICON);
+  c.fill(segment(22, 26, 38, 10, 4), ICON);
+  c.fill(
+    polyline(
+      [
+        [27, 10],
+        [38, 10],
+        [38, 21],
+      ],
+      4,
+    ),
+    ICON,
+  );
+  return c;
+}
+
+function infoIcon() {
+  const c = new Canvas(48, 48);
+  c.fill(ring(24, 24, 19, 4), ICON);
+  c.fill(circle(24, 15, 3), ICON);
+  c.fill(roundRect(21.5, 20, 26.5, 35, 1.5), ICON);
+  return c;
+}
+
+function searchIcon() {
+  const c = new Canvas(48, 48);
+  c.fill(ring(20, 20, 11, 4.5), ICON);
+  c.fill(segment(29, 29, 39, 39, 6), ICON);
+  return c;
+}
+
+function readMoreIcon() {
+  const c = new Canvas(48, 48);
+  c.fill(ring(24, 24, 19, 3.5), ICON);
+  c.fill(
+    polyline(
+      [
+        [16, 21],
+        [24, 29],
+        [32, 21],
+      ],
+      4.5,
+    ),
+    ICON,
+  );
+  return c;
+}
+
+/** The brand mark: a clock face beside a bar of letter-like strokes. */
+function logo(width, height, ink) {
+  const c = new Canvas(width, height);
+  const r = height * 0.42;
+  const cy = height / 2;
+  const cx = r + height * 0.08;
+  c.fill(ring(cx, cy, r - 2, height * 0.1), ink);
+  c.fill(segment(cx, cy, cx, cy - r * 0.62, height * 0.08), ink);
+  c.fill(segment(cx, cy, cx + r * 0.45, cy, height * 0.08), ink);
+  // "dagklok": letter-like strokes with ascenders, set in one bar.
+  const x0 = cx + r + height * 0.25;
+  const unit = (width - x0 - height * 0.1) / 6.2;
+  const stroke = unit * 0.22;
+  const xHeight = height * 0.5;
+  const base = cy + xHeight / 2;
+  const ascender = base - height * 0.8;
+  const bowl = (x, flipped) => {
+    const bx = x + unit * 0.42;
+    c.fill(
+      ring(bx, base - xHeight / 2, Math.min(unit * 0.34, xHeight / 2 - stroke / 2), stroke),
+      ink,
+    );
+    const stemX = flipped ? bx - unit * 0.34 : bx + unit * 0.34;
+    return stemX;
+  };
+  const stem = (x, top, bottom = base) => c.fill(segment(x, top, x, bottom, stroke), ink);
+  // d
+  stem(bowl(x0, false), ascender);
+  // a
+  stem(bowl(x0 + unit, false), base - xHeight);
+  // g
+  const gx = bowl(x0 + unit * 2, false);
+  c.fill(
+    polyline(
+      [
+        [gx, base - xHeight],
+        [gx, base + height * 0.08],
+        [gx - unit * 0.5, base + height * 0.12],
+      ],
+      stroke,
+    ),
+    ink,
+  );
+  // k
+  const kx = x0 + unit * 3 + unit * 0.15;
+  stem(kx, ascender);
+  c.fill(
+    polyline(
+      [
+        [kx + unit * 0.55, base - xHeight],
+        [kx + stroke, base - xHeight * 0.35],
+        [kx + unit * 0.6, base],
+      ],
+      stroke,
+    ),
+    ink,
+  );
+  // l
+  stem(x0 + unit * 4 + unit * 0.1, ascender);
+  // o
+  bowl(x0 + unit * 4 + unit * 0.4, false);
+  // k
+  const k2 = x0 + unit * 5 + unit * 0.45;
+  stem(k2, ascender);
+  c.fill(
+    polyline(
+      [
+        [k2 + unit * 0.55, base - xHeight],
+        [k2 + stroke, base - xHeight * 0.35],
+        [k2 + unit * 0.6, base],
+      ],
+      stroke,
+    ),
+    ink,
+  );
+  return c;
+}
+
+function editionLogo() {
+  const c = new Canvas(480, 120);
+  c.fill(roundRect(0, 0, 480, 120, 12), hex(DARK_BLUE));
+  c.place(logo(440, 90, hex('#ffffff')), 20, 15);
+  return c;
+}
+
+function play(size) {
+  const c = new Canvas(size, size);
+  const half = size / 2;
+  c.fill(circle(half, half, half - 1), hex('#000000', 0.55));
+  c.fill(ring(half, half, half - size * 0.05, size * 0.04), hex('#ffffff'));
+  const s = size * 0.2;
+  c.fill(
+    polygon([
+      [half - s * 0.7, half - s],
+      [half + s * 1.1, half],
+      [half - s * 0.7, half + s],
+    ]),
+    hex('#ffffff'),
+  );
+  return c;
+}
+
+function youtubePlay() {
+  const c = new Canvas(68, 48);
+  c.fill(roundRect(0, 0, 68, 48, 12), hex('#FF0000'));
+  c.fill(
+    polygon([
+      [27, 14],
+      [46, 24],
+      [27, 34],
+    ]),
+    hex('#ffffff'),
+  );
+  return c;
+}
+
+// ---------------------------------------------------------------------------------------------
+// A baseline JPEG writer for pictures that are flat within each 8x8 block: every block holds
+// only its mean (the DC coefficient), so neither a DCT nor AC Huffman tables are needed.
+
+const DC_BITS = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0]; // the usual luminance DC table
+const DC_VALUES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+const AC_BITS = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]; // one code: end of block
+const AC_VALUES = [0];
+const QUANT = 8; // one step of the DC coefficient is one level of the block mean
+
+function huffmanCodes(bits, values) {
+  const codes = new Map();
+  let code = 0;
+  let k = 0;
+  for (let length = 1; length <= 16; length++) {
+    for (let i = 0; i < bits[length - 1]; i++) {
+      codes.set(values[k++], {code, length});
+      code++;
+    }
+    code <<= 1;
+  }
+  return codes;
+}
+
+class BitWriter {
+  constructor() {
+    this.bytes = [];
+    this.acc = 0;
+    this.count = 0;
+  }
+
+  write(value, length) {
+    for (let i = length - 1; i >= 0; i--) {
+      this.acc = (this.acc << 1) | ((value >> i) & 1);
+      if (++this.count === 8) {
+        this.bytes.push(this.acc);
+        if (this.acc === 0xff) {
+          this.bytes.push(0); // byte stuffing
+        }
+        this.acc = 0;
+        this.count = 0;
+      }
+    }
+  }
+
+  flush() {
+    while (this.count !== 0) {
+      this.write(1, 1);
+    }
+    return this.bytes;
+  }
+}
+
+const segmentBytes = (marker, body) => [
+  0xff,
+  marker,
+  (body.length + 2) >> 8,
+  (body.length + 2) & 255,
+  ...body,
+];
+
+/** `blockColor(bx, by)` gives the [r, g, b] of each 8x8 block; width and height are multiples of 8. */
+function flatBlockJpeg(width, height, blockColor) {
+  const dc = huffmanCodes(DC_BITS, DC_VALUES);
+  const ac = huffmanCodes(AC_BITS, AC_VALUES);
+  const out = new BitWriter();
+  const previous = [0, 0, 0];
+  for (let by = 0; by < height / 8; by++) {
+    for (let bx = 0; bx < width / 8; bx++) {
+      const [r, g, b] = blockColor(bx, by);
+      const ycc = [
+        0.299 * r + 0.587 * g + 0.114 * b - 128,
+        -0.168736 * r - 0.331264 * g + 0.5 * b,
+        0.5 * r - 0.418688 * g - 0.081312 * b,
+      ];
+      ycc.forEach((level, component) => {
+        const coefficient = Math.round((level * 8) / QUANT);
+        const diff = coefficient - previous[component];
+        previous[component] = coefficient;
+        const size = diff === 0 ? 0 : Math.floor(Math.log2(Math.abs(diff))) + 1;
+        const {code, length} = dc.get(size);
+        out.write(code, length);
+        if (size > 0) {
+          out.write(diff > 0 ? diff : diff + (1 << size) - 1, size);
+        }
+        const eob = ac.get(0);
+        out.write(eob.code, eob.length);
+      });
+    }
+  }
+  const table = (cls, bits, values) => [cls << 4, ...bits, ...values];
+  return Buffer.from([
+    0xff,
+    0xd8,
+    ...segmentBytes(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    ...segmentBytes(0xdb, [0, ...new Array(64).fill(QUANT)]),
+    ...segmentBytes(0xc0, [
+      8,
+      height >> 8,
+      height & 255,
+      width >> 8,
+      width & 255,
+      3,
+      1,
+      0x11,
+      0,
+      2,
+      0x11,
+      0,
+      3,
+      0x11,
+      0,
+    ]),
+    ...segmentBytes(0xc4, [...table(0, DC_BITS, DC_VALUES), ...table(1, AC_BITS, AC_VALUES)]),
+    ...segmentBytes(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
+    ...out.flush(),
+    0xff,
+    0xd9,
+  ]);
+}
+
+/** A football pitch seen from above: mowed stripes, a halfway line and the centre circle. */
+function hero() {
+  const width = 720;
+  const height = 400;
+  return flatBlockJpeg(width, height, (bx, by) => {
+    const x = bx * 8 + 4;
+    const y = by * 8 + 4;
+    const light = 0.82 + 0.18 * (y / height);
+    const stripe = Math.floor(x / 80) % 2 === 0 ? 1 : 0.88;
+    const onLine =
+      Math.abs(x - width / 2) <= 4 || Math.abs(Math.hypot(x - width / 2, y - height / 2) - 96) < 5;
+    if (onLine) {
+      return [235, 240, 235];
+    }
+    return [46 * light * stripe, 140 * light * stripe, 60 * light * stripe];
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const pictures = {
+  'error/error.dagklok.png': () => errorPicture(false),
+  'error/error_dark.dagklok.png': () => errorPicture(true),
+  'party.png': party,
+  'plus.png': plus,
+  'icons/arrow.png': arrowIcon,
+  'icons/disconnected.png': disconnectedIcon,
+  'icons/external-link.png': externalLinkIcon,
+  'icons/info.png': infoIcon,
+  'icons/search.png': searchIcon,
+  'icons/read-more.png': readMoreIcon,
+  'logos/logo.dagklok.png': () => logo(420, 96, hex('#000000')),
+  'logos/logo_dark.dagklok.png': () => logo(420, 96, hex('#ffffff')),
+  'edition/logo-edition.dagklok.png': editionLogo,
+  'video/play-small.png': () => play(48),
+  'video/play-large.png': () => play(120),
+  'video/youtube-play.png': youtubePlay,
+};
+
+for (const [file, draw] of Object.entries(pictures)) {
+  const path = join(root, file);
+  mkdirSync(dirname(path), {recursive: true});
+  writeFileSync(path, draw().toPng());
+}
+const heroPath = join(root, 'goalAlert', 'hero.jpg');
+mkdirSync(dirname(heroPath), {recursive: true});
+writeFileSync(heroPath, hero());
+console.log(`Drew ${Object.keys(pictures).length + 1} pictures into ${root}`);

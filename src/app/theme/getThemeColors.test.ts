@@ -1,0 +1,75 @@
+import get from 'lodash/get';
+import {defaultTeaserBackgroundColor, getThemeColors, themes} from '.';
+
+describe('getThemeColors', () => {
+  // entry, light, dark
+  it.each([
+    ['background', '#ffffff', '#1D1D1D'],
+    ['brand', '#0097d8', '#DDDDDD'],
+    ['activityIndicator', '#000000', '#DDDDDD'],
+    ['border', '#EAEAEA', '#2B2B2B'],
+    ['heavyRuler', '#000000', '#DDDDDD'],
+    ['text', '#000000', '#DDDDDD'],
+    ['note', '#727272', '#818181'],
+    ['link', '#0097d8', '#0097d8'],
+    ['plusLabel', '#000000', '#DDDDDD'],
+    ['logo', '#000000', '#ffffff'],
+    ['listItem.separator.border', '#EAEAEA', '#2B2B2B'],
+    ['listItem.separator.background', '#EAEAEA', '#0E0E0E'],
+    ['listItem.separator.balcony', '#EAEAEA', '#2B2B2B'],
+    ['listItem.date', '#000000', '#DDDDDD'],
+    ['listItem.invertedTitle', '#ffffff', '#1D1D1D'],
+    ['navigation.inactiveText', '#727272', '#818181'],
+    ['sectionHeader.background', '#ffffff', '#1D1D1D'],
+    ['horizontalStackTeaser.border', '#EAEAEA', '#2B2B2B'],
+    ['placeholder.background', '#EAEAEA', '#2B2B2B'],
+    ['inTeaser.divider', '#EAEAEA', '#2B2B2B'],
+    ['button.text', '#ffffff', '#ffffff'],
+    ['button.background', '#0097d8', '#0097d8'],
+    ['button.backgroundOnPressed', '#008BC3', '#005B82'],
+    ['button.loadMore.text', '#727272', '#818181'],
+    ['button.loadMore.background', '#ffffff', '#1D1D1D'],
+    ['button.loadMore.backgroundOnPressed', '#F2F2F2', '#0E0E0E'],
+    ['button.loadMore.borderColor', '#D4D4D4', '#4D4D4D'],
+    ['button.loadMore.activityIndicator', '#000000', '#DDDDDD'],
+  ])('%s is %s in light and %s in dark', (path, light, dark) => {
+    expect(get(getThemeColors('light'), path)).toBe(light);
+    expect(get(getThemeColors('dark'), path)).toBe(dark);
+  });
+
+  it('keeps logo and button text white in dark, from the light palette', () => {
+    const colors = getThemeColors('dark');
+    expect(colors.logo).toBe(themes.light.neutral000);
+    expect(colors.button.text).toBe(themes.light.neutral000);
+  });
+
+  it.each(['sepia', '', 'Dark'])('treats the unknown mode %j as light', mode => {
+    expect(getThemeColors(mode)).toEqual(getThemeColors('light'));
+  });
+
+  it('defaults to light and hands out a new record on every call', () => {
+    const first = getThemeColors();
+    expect(first).toEqual(getThemeColors('light'));
+    first.listItem.separator.border = 'changed';
+    expect(getThemeColors().listItem.separator.border).toBe('#EAEAEA');
+  });
+});
+
+describe('defaultTeaserBackgroundColor', () => {
+  it('matches the background of each theme', () => {
+    const toHex = ({red, green, blue}: {red: number; green: number; blue: number}) =>
+      '#' +
+      [red, green, blue]
+        .map(c =>
+          Math.round(c * 255)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('');
+    expect(toHex(defaultTeaserBackgroundColor.light)).toBe(themes.light.neutral000);
+    expect(toHex(defaultTeaserBackgroundColor.dark).toUpperCase()).toBe(
+      themes.dark.neutral000.toUpperCase(),
+    );
+    expect(defaultTeaserBackgroundColor.dark.red).toBe(0.11372549019607843);
+  });
+});
