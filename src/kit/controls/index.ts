@@ -1,1 +1,11 @@
-export {};
+export {ArrowIcon, arrowSize} from './ArrowIcon';
+export type {ArrowDirection, ArrowIconProps} from './ArrowIcon';
+export {arrowVariants} from './arrowVariants';
+export type {ArrowVariantName} from './arrowVariants';
+export {Button, buttonStyles} from './Button';
+export type {ButtonProps, ButtonStyles} from './Button';
+export {ErrorView} from './ErrorView';
+export type {ErrorViewAction, ErrorViewProps} from './ErrorView';
+export {withComponentStyles} from './withComponentStyles';
+export {withThemeColors} from './withThemeColors';
+export type {WithComponentStyles} from './withThemeColors';

@@ -1,0 +1,110 @@
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import {getThemeColors} from '../../app';
+import {renderWithContext} from '../../../testing/render';
+import {CompactTeaserError} from './CompactTeaserError';
+import {ModelValidator, type ErrorComponentProps} from './ModelValidator';
+import {TeaserError} from './TeaserError';
+
+const teaser = {_type: 'BasicTeaser', _id: 't1'};
+
+const errors: unknown[] = [];
+function Failed({error}: ErrorComponentProps) {
+  errors.push(error);
+  return <Text>failed</Text>;
+}
+
+const drawingError = new Error('cannot draw');
+function Broken(): React.ReactElement {
+  throw drawingError;
+}
+
+const validated = (
+  type: string,
+  value: unknown,
+  content: React.ReactNode = <Text>content</Text>,
+) => (
+  <ModelValidator type={type} value={value} ErrorComponent={Failed}>
+    {content}
+  </ModelValidator>
+);
+
+beforeEach(() => {
+  errors.length = 0;
+  // React reports every caught drawing error on the console.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('ModelValidator', () => {
+  it.each([
+    ['a valid teaser', 'Teaser', teaser, 'content'],
+    ['an unknown teaser type', 'Teaser', {_type: 'PodcastTeaser', _id: 'p'}, 'failed'],
+    ['a live item', 'LiveSectionItem', {logo: true}, 'content'],
+    ['a live item with a logo text', 'LiveSectionItem', {logo: 'true'}, 'failed'],
+  ])('shows %s as %s', (_, type, value, shown) => {
+    render(validated(type, value));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(errors).toEqual(shown === 'failed' ? [undefined] : []);
+  });
+
+  it('shows the error component for any other kind of record', () => {
+    render(validated('Article', {}));
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(errors).toEqual([new Error('unknown validation type: Article')]);
+  });
+
+  it('replaces only the teaser that fails to draw, and hands it the error', () => {
+    render(
+      <>
+        {validated('Teaser', teaser, <Broken />)}
+        {validated('Teaser', {...teaser, _id: 't2'}, <Text>neighbour</Text>)}
+      </>,
+    );
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(screen.getByText('neighbour')).toBeTruthy();
+    // React may draw the error component twice while it recovers; it always gets the same error.
+    expect(new Set(errors)).toEqual(new Set([drawingError]));
+  });
+
+  it('keeps its verdict for the life of the cell', () => {
+    const failing = render(validated('Teaser', {_type: 'PodcastTeaser'}));
+    failing.rerender(validated('Teaser', teaser));
+    expect(screen.getByText('failed')).toBeTruthy();
+    failing.unmount();
+
+    const passing = render(validated('Teaser', teaser));
+    passing.rerender(validated('Teaser', {_type: 'PodcastTeaser'}));
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+describe('teaser errors', () => {
+  it('tells the reader to update the app, framed in the theme border', () => {
+    renderWithContext(<TeaserError />, {theme: 'dark'});
+    const message = screen.getByText(/daardoor kunnen we dit prachtige verhaal niet goed/);
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({
+      fontFamily: 'BentonSans-Book',
+      fontSize: 14,
+      lineHeight: 16,
+      maxWidth: 280,
+      color: getThemeColors('dark').text,
+    });
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
+      borderWidth: 1,
+      borderColor: getThemeColors('dark').border,
+    });
+  });
+
+  it('says it briefly in the top bar, without a picture', () => {
+    render(<CompactTeaserError />);
+    expect(
+      screen.getByText('U hebt mogelijk een verouderde versie van deze app. Update nu de app'),
+    ).toBeTruthy();
+    expect(screen.root.findAll((node: {type: unknown}) => node.type === 'Image')).toEqual([]);
+  });
+});
