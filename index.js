@@ -1,3 +1,1 @@
-import {start} from './src/app/start';
-
-start();
+import './src/main';

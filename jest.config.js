@@ -6,6 +6,7 @@ module.exports = {
     platforms: ['android', 'ios', 'native'],
   },
   setupFiles: ['<rootDir>/testing/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/setupAfterEnv.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/testing/**/*.test.ts?(x)',

@@ -1,7 +1,0 @@
-import {AppRegistry} from 'react-native';
-
-const Empty = () => null;
-
-export function start(): void {
-  AppRegistry.registerComponent('EmptyDummyComponent', () => Empty);
-}
