@@ -1,0 +1,47 @@
+import React, {memo, useMemo} from 'react';
+import type {ViewStyle} from 'react-native';
+import {useSharedContext} from '../../app';
+import type {BasicTeaserRecord, Color} from '../../content';
+import type {PresentContent} from '../types';
+import {getBasicTeaserStyles} from './basicTeaserStyles';
+import {getContentAccessibilityLabel} from './contentItems';
+import {HorizontalLayout, VerticalLayout} from './ContentListLayouts';
+import {TeaserPressable} from './TeaserPressable';
+
+export interface ContentListTeaserViewProps {
+  readonly teaser: BasicTeaserRecord<Color>;
+  readonly presentContent: PresentContent;
+  readonly disabledEllipsis?: boolean;
+}
+
+const FILL: ViewStyle = {flexGrow: 1};
+
+/**
+ * A teaser made of an ordered list of content items (images, labels, titles, intros), laid out
+ * as one column or as an image column beside a text column.
+ */
+export const ContentListTeaserView = memo(function ContentListTeaserContent({
+  teaser,
+  presentContent,
+  disabledEllipsis = false,
+}: ContentListTeaserViewProps) {
+  const {appFeature, scale, theme, themeColors} = useSharedContext();
+  const styles = useMemo(
+    () => getBasicTeaserStyles({teaser}, {appFeature, scale, theme, themeColors}),
+    [teaser, appFeature, scale, theme, themeColors],
+  );
+  const accessibilityLabel = useMemo(
+    () => getContentAccessibilityLabel(teaser.content),
+    [teaser.content],
+  );
+  const Layout = teaser.direction === 'horizontal' ? HorizontalLayout : VerticalLayout;
+  return (
+    <TeaserPressable
+      teaser={teaser}
+      presentContent={presentContent}
+      label={accessibilityLabel}
+      style={FILL}>
+      <Layout teaser={teaser} styles={styles} disabledEllipsis={disabledEllipsis} />
+    </TeaserPressable>
+  );
+});

@@ -1,0 +1,77 @@
+import type {ImageStyle, ViewStyle} from 'react-native';
+import type {BasicTeaserImageItem} from '../../content';
+import {floatToPercentage} from '../../kit';
+
+export type ImageResizeMode = 'cover' | 'contain';
+
+export interface TeaserImageLayout {
+  /** The box around the picture. */
+  readonly box: ViewStyle;
+  /** The picture's own style; null when this direction draws no picture. */
+  readonly picture: ImageStyle | null;
+  readonly resizeMode: ImageResizeMode;
+}
+
+const HAIRLINE: ViewStyle = {borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.1)'};
+
+const ALIGN_ITEMS = {center: 'center', right: 'flex-end'} as const;
+
+/** Width over height: the item's ratio, or else the picture's own size (missing counts as 0). */
+export function imageAspectRatio(item: BasicTeaserImageItem): number | undefined {
+  const ratio = item.ratio ?? (item.image?.width ?? 0) / (item.image?.height ?? 0);
+  // A picture without a size gives no usable ratio; its box then sizes as the image view likes.
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
+}
+
+function gutterCancelling(
+  item: BasicTeaserImageItem,
+  contentPaddingSize: number | undefined,
+): {box?: ViewStyle; picture?: ImageStyle} {
+  if (typeof contentPaddingSize !== 'number' || contentPaddingSize === 0) {
+    return {};
+  }
+  const reach = -contentPaddingSize;
+  if (item.cancelOutGutters) {
+    return {
+      box: {
+        marginTop: reach,
+        marginRight: reach,
+        marginBottom: reach,
+        marginLeft: reach,
+        paddingTop: contentPaddingSize,
+      },
+    };
+  }
+  // Moved down into the bottom spacing without changing the layout around it.
+  return item.cancelOutBottomGutter
+    ? {picture: {transform: [{translateY: contentPaddingSize}]}}
+    : {};
+}
+
+/** How an image content item draws for a direction and the teaser's inner spacing. */
+export function getTeaserImageLayout(
+  item: BasicTeaserImageItem,
+  direction: unknown,
+  contentPaddingSize?: number,
+): TeaserImageLayout {
+  const aspectRatio = imageAspectRatio(item);
+  const cancelling = gutterCancelling(item, contentPaddingSize);
+  const alignment =
+    item.alignment === 'center' || item.alignment === 'right' ? item.alignment : null;
+  const box: ViewStyle = {
+    overflow: 'hidden',
+    alignItems: alignment ? ALIGN_ITEMS[alignment] : 'flex-start',
+    ...(item.border ? HAIRLINE : null),
+    ...cancelling.box,
+  };
+  let picture: ImageStyle | null = null;
+  if (direction === 'vertical') {
+    picture = {aspectRatio, width: floatToPercentage(item.width ?? 1) as `${number}%`};
+  } else if (direction === 'horizontal') {
+    picture = {aspectRatio, width: '100%'};
+  }
+  if (picture && cancelling.picture) {
+    picture = {...picture, ...cancelling.picture};
+  }
+  return {box, picture, resizeMode: item.ratio ? 'cover' : 'contain'};
+}

@@ -1,0 +1,55 @@
+import throttle from 'lodash/throttle';
+import {R} from '../../app';
+import type {PresentContent, PresentableContent} from '../types';
+import {getTrackingData, type LiveTapOrigin} from './getTrackingData';
+import {articleDetailRoute, dossierRoute, isDossierRefUsable} from './routes';
+import {openUrl, pushRoute, type RoutingComponent} from './routing';
+import {trackEvent} from './tracking';
+
+export const TEASER_CLICK = 'teaser_click';
+
+/** A live row: where its taps came from and whose native view sends them to the host. */
+export interface LiveRowPresentation extends LiveTapOrigin {
+  /** The row's component or a ref to its native view; its view tag goes with every call. */
+  readonly component: RoutingComponent;
+  readonly storagePathPrefix?: string;
+}
+
+const nonEmpty = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** Taps on content that leads to an article or a link are tracked; a bare dossier is not. */
+export function isTrackedTap(content: PresentableContent): boolean {
+  const {articleRef, externalUrl} = content;
+  return nonEmpty(articleRef?.shortId) || nonEmpty(articleRef?.url) || nonEmpty(externalUrl);
+}
+
+/**
+ * Opens tapped content from a live row: tracked first, then a link wins over a dossier
+ * (only while dossiers open as such), which wins over the article.
+ */
+export function presentContent(content: PresentableContent, row: LiveRowPresentation): void {
+  if (isTrackedTap(content)) {
+    trackEvent(TEASER_CLICK, getTrackingData(content, row));
+  }
+  const {externalUrl, dossierRef, articleRef} = content;
+  if (typeof externalUrl === 'string' && externalUrl !== '') {
+    openUrl(externalUrl, row.component, true, {});
+  } else if (R.features.teasers.dossierAsset && isDossierRefUsable(dossierRef)) {
+    pushRoute(dossierRoute(dossierRef), row.component, true);
+  } else if (articleRef) {
+    pushRoute(articleDetailRoute(articleRef, row.storagePathPrefix, false), row.component, true);
+  }
+}
+
+/** Taps within this window after an accepted tap are dropped. */
+export const PRESENT_CONTENT_THROTTLE_MS = 1000;
+
+export type ThrottledPresentContent = PresentContent & {readonly cancel: () => void};
+
+/**
+ * The first call passes at once; calls within the window after it are dropped, and nothing is
+ * replayed when the window ends. Make one per row or cell and hand it to all its teasers.
+ */
+export function createPresentContentThrottled(present: PresentContent): ThrottledPresentContent {
+  return throttle(present, PRESENT_CONTENT_THROTTLE_MS, {leading: true, trailing: false});
+}
