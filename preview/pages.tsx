@@ -1,0 +1,26 @@
+import type {ComponentType} from 'react';
+import {AboutPage} from './pages/AboutPage';
+import {HostViewsPage} from './pages/HostViewsPage';
+import type {ThemeChoice} from './selection';
+
+// Preview pages beside the root screens (a gallery of kit pieces, of teasers, ...). A page is
+// drawn inside the device frame and reached by ?page=<name>; add one by adding an entry here.
+
+export interface PreviewPageProps {
+  theme: ThemeChoice;
+  width: number;
+  height: number;
+}
+
+export interface PreviewPage {
+  /** The name in the address and in the browser test; letters, digits and dashes. */
+  name: string;
+  /** The name in the menu, when it should differ from `name`. */
+  title?: string;
+  component: ComponentType<PreviewPageProps>;
+}
+
+export const pages: readonly PreviewPage[] = [
+  {name: 'about', title: 'About', component: AboutPage},
+  {name: 'host-views', title: 'Host views', component: HostViewsPage},
+];
