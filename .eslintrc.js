@@ -80,6 +80,11 @@ module.exports = {
       env: {jest: true},
     },
     {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
+    },
+    {
       files: ['*.mjs'],
       parser: 'espree',
       parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
