@@ -1,7 +1,42 @@
-import {memo} from 'react';
-import type {TeaserProps} from './types';
+import React, {memo, useMemo} from 'react';
+import {StyleSheet, type ViewStyle} from 'react-native';
+import {ImageAsset, useSharedContext} from '../app';
+import {getAccessibilityLabel} from '../kit';
+import {TeaserPressable} from './anatomy';
+import type {PresentContent, TeaserProps} from './types';
 
-// Placeholder: draws nothing until this type's layout is written.
-export const FreeFormatTeaser = memo<TeaserProps>(function FreeFormatTeaserView() {
-  return null;
+const FILL: ViewStyle = Object.freeze({width: '100%', height: '100%', overflow: 'hidden'});
+
+const ignoreTap: PresentContent = () => undefined;
+
+/** A bare picture filling its cell; its texts are only spoken. */
+export const FreeFormatTeaser = memo(function FreeFormatTeaserView({
+  teaser,
+  presentContent,
+  isStatic,
+}: TeaserProps) {
+  const context = useSharedContext();
+  const still = !!(isStatic || context.isStatic);
+  const record = teaser._type === 'FreeFormatTeaser' ? teaser : null;
+  const label = useMemo(
+    () => getAccessibilityLabel([record?.label, record?.subLabel, record?.title]),
+    [record?.label, record?.subLabel, record?.title],
+  );
+  if (!record?.image?.src) {
+    return null;
+  }
+  return (
+    <TeaserPressable
+      teaser={record}
+      presentContent={still ? ignoreTap : presentContent}
+      label={label}
+      style={FILL}>
+      <ImageAsset
+        asset={record.image.src}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        isStatic={still}
+      />
+    </TeaserPressable>
+  );
 });

@@ -1,7 +1,90 @@
-import {memo} from 'react';
-import type {TeaserProps} from './types';
+import React, {memo, useMemo} from 'react';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {ImageAsset, useSharedContext} from '../app';
+import type {Color, OverlayTextRecord} from '../content';
+import {getAccessibilityLabel, rgba} from '../kit';
+import {TeaserPressable} from './anatomy';
+import {OverlayText} from './OverlayText';
+import type {PresentContent, TeaserProps} from './types';
 
-// Placeholder: draws nothing until this type's layout is written.
-export const ImageTeaser = memo<TeaserProps>(function ImageTeaserView() {
-  return null;
+const FILL: ViewStyle = Object.freeze({width: '100%', height: '100%', overflow: 'hidden'});
+const FULL_WIDTH: ViewStyle = Object.freeze({width: '100%', overflow: 'hidden'});
+
+const ignoreTap: PresentContent = () => undefined;
+
+/**
+ * The box of an image teaser. It fills its cell, unless the given style brings an aspect
+ * ratio (a live row or a dossier makes it square): then the width alone is filled, since a
+ * fixed height would win over the ratio inside a cell of known height.
+ */
+export function imageTeaserBoxStyle(
+  style: StyleProp<ViewStyle>,
+  backgroundColor: Color | null | undefined,
+): StyleProp<ViewStyle> {
+  const shaped = StyleSheet.flatten(style)?.aspectRatio != null;
+  return [
+    shaped ? FULL_WIDTH : FILL,
+    style,
+    backgroundColor ? {backgroundColor: rgba(backgroundColor)} : null,
+  ];
+}
+
+/** Labels, sub-label and title of overlay text, for the spoken label of the teaser. */
+export function overlayAccessibilityLabel(text: OverlayTextRecord<Color> | null | undefined) {
+  return getAccessibilityLabel([text?.labels?.label, text?.labels?.subLabel, text?.title?.value]);
+}
+
+/**
+ * A picture covering the teaser with text laid over it.
+ *
+ * Props: `teaser` (an `ImageTeaser` record: `image.src`, `text`, `backgroundColor`, `quote`),
+ * `presentContent`, `isStatic` (no picture, no text, no taps), `style` (an `aspectRatio` makes
+ * the box take the full width at that ratio instead of filling the cell; the dossier passes
+ * `{aspectRatio: 1}` for its primary teaser) and `contentInsets` (edition cells).
+ */
+export const ImageTeaser = memo(function ImageTeaserView({
+  teaser,
+  presentContent,
+  isStatic,
+  style,
+  contentInsets,
+}: TeaserProps) {
+  const context = useSharedContext();
+  const still = !!(isStatic || context.isStatic);
+  const record = teaser._type === 'ImageTeaser' ? teaser : null;
+  const image = record?.image;
+  const text = record?.text;
+  const backgroundColor = image ? null : record?.backgroundColor;
+  const label = useMemo(() => overlayAccessibilityLabel(text), [text]);
+  const boxStyle = useMemo(
+    () => imageTeaserBoxStyle(style, backgroundColor),
+    [style, backgroundColor],
+  );
+  if (!record) {
+    return null;
+  }
+  return (
+    <TeaserPressable
+      teaser={record}
+      presentContent={still ? ignoreTap : presentContent}
+      label={label}
+      style={boxStyle}>
+      {image ? (
+        <ImageAsset
+          asset={image.src}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          isStatic={still}
+        />
+      ) : null}
+      {still ? null : (
+        <OverlayText
+          text={text}
+          quote={record.quote}
+          style={StyleSheet.absoluteFill}
+          contentInsets={contentInsets}
+        />
+      )}
+    </TeaserPressable>
+  );
 });

@@ -1,7 +1,22 @@
-import {memo} from 'react';
+import React, {memo} from 'react';
+import {StyleSheet} from 'react-native';
+import {SideloadTeaserView, useSharedContext} from '../app';
 import type {TeaserProps} from './types';
 
-// Placeholder: draws nothing until this type's layout is written.
-export const SideloadTeaser = memo<TeaserProps>(function SideloadTeaserView() {
-  return null;
+const styles = StyleSheet.create({fill: {width: '100%', height: '100%'}});
+
+/** A teaser the host draws and handles itself; it is told when its page is on screen. */
+export const SideloadTeaser = memo(function SideloadTeaserComponent({teaser}: TeaserProps) {
+  const {storagePathPrefix, pageIsVisible} = useSharedContext();
+  if (teaser._type !== 'SideloadTeaser') {
+    return null;
+  }
+  return (
+    <SideloadTeaserView
+      bundle={teaser.bundle}
+      storagePathPrefix={storagePathPrefix ?? ''}
+      pageIsVisible={!!pageIsVisible}
+      style={styles.fill}
+    />
+  );
 });

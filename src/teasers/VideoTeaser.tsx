@@ -1,7 +1,118 @@
-import {memo} from 'react';
-import type {TeaserProps} from './types';
+import React, {memo, useMemo} from 'react';
+import {Image, View, type ImageStyle, type ViewStyle} from 'react-native';
+import {ImageAsset, R, useSharedContext} from '../app';
+import type {ImageRecord} from '../content';
+import {applyTypographyForMarkdown, Labels, Markdown, removeMarkdown, space} from '../kit';
+import {TeaserPressable} from './anatomy';
+import type {PresentContent, TeaserProps} from './types';
 
-// Placeholder: draws nothing until this type's layout is written.
-export const VideoTeaser = memo<TeaserProps>(function VideoTeaserView() {
-  return null;
+export type PlayMarkSize = 'small' | 'large';
+
+/** Distance of the play mark from the picture's bottom and left edges, in spacing units. */
+export const playMarkOffsetUnits: Readonly<Record<PlayMarkSize, number>> = Object.freeze({
+  small: 1,
+  large: 1.5,
+});
+
+const PLAY_MARKS = {small: R.images.video.playSmall, large: R.images.video.playLarge} as const;
+
+const PICTURE_MARGIN_UNITS = 1.5;
+const TEXT_PADDING_UNITS = 1.5;
+const TEXT_PADDING_TOP_UNITS = 1;
+
+const isPlayMarkSize = (value: unknown): value is PlayMarkSize =>
+  value === 'small' || value === 'large';
+
+/** Width over height of a picture; a missing size counts as 1. */
+const aspectRatioOf = (image: ImageRecord): number => (image.width || 1) / (image.height || 1);
+
+export interface VideoTeaserStyles {
+  readonly pictureBox: ViewStyle;
+  readonly picture: ImageStyle;
+  readonly playMark: ImageStyle | null;
+  readonly textBox: ViewStyle;
+}
+
+export function getVideoTeaserStyles(
+  image: ImageRecord,
+  fullBleed: boolean | undefined,
+  icon: unknown,
+  scale: number,
+): VideoTeaserStyles {
+  const margin = fullBleed ? 0 : space(PICTURE_MARGIN_UNITS, scale);
+  const offset = isPlayMarkSize(icon) ? space(playMarkOffsetUnits[icon], scale) : null;
+  return {
+    pictureBox: {marginTop: margin, marginLeft: margin, marginRight: margin, marginBottom: 0},
+    picture: {width: '100%', aspectRatio: aspectRatioOf(image)},
+    playMark: offset === null ? null : {position: 'absolute', bottom: offset, left: offset},
+    textBox: {
+      padding: space(TEXT_PADDING_UNITS, scale),
+      paddingTop: space(TEXT_PADDING_TOP_UNITS, scale),
+    },
+  };
+}
+
+const ignoreTap: PresentContent = () => undefined;
+
+/**
+ * A picture with a play mark above labels and title. The video is not played here: a tap opens
+ * the teaser like any other.
+ */
+export const VideoTeaser = memo(function VideoTeaserView({
+  teaser,
+  presentContent,
+  isStatic,
+}: TeaserProps) {
+  const {scale = 1, isStatic: staticScreen} = useSharedContext();
+  const still = !!(isStatic || staticScreen);
+  const record = teaser._type === 'VideoTeaser' ? teaser : null;
+  const image = record?.image;
+  const title = record?.title;
+  const label = useMemo(() => removeMarkdown(title?.value, true), [title?.value]);
+  const styles = useMemo(
+    () => getVideoTeaserStyles(image ?? {}, record?.imageIsFullBleed, record?.imageIcon, scale),
+    [image, record?.imageIsFullBleed, record?.imageIcon, scale],
+  );
+  const titleStyles = useMemo(
+    () => applyTypographyForMarkdown(title?.typography, scale),
+    [title?.typography, scale],
+  );
+  if (!record) {
+    return null;
+  }
+  const icon = record.imageIcon;
+  return (
+    <TeaserPressable
+      teaser={record}
+      presentContent={still ? ignoreTap : presentContent}
+      label={label}>
+      {image ? (
+        <View style={styles.pictureBox} testID="video-teaser-picture">
+          <ImageAsset
+            asset={image.src}
+            resizeMode="cover"
+            style={styles.picture}
+            isStatic={still}
+          />
+          {!still && styles.playMark && isPlayMarkSize(icon) ? (
+            <Image
+              accessibilityIgnoresInvertColors
+              source={PLAY_MARKS[icon]}
+              style={styles.playMark}
+              testID="video-teaser-play-mark"
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.textBox}>
+        <Labels
+          labels={record.labels}
+          alignment="left"
+          defaultDirection="horizontal"
+          scale={scale}
+        />
+        {title?.value ? <Markdown elementStyles={titleStyles}>{title.value}</Markdown> : null}
+      </View>
+    </TeaserPressable>
+  );
 });

@@ -1,0 +1,230 @@
+import React, {memo, useMemo} from 'react';
+import {Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {useSharedContext} from '../app';
+import type {Color, OverlayTextRecord} from '../content';
+import {
+  applyTextColorsToMarkdown,
+  applyTypography,
+  applyTypographyForMarkdown,
+  decodeHtmlEntities,
+  floatToPercentage,
+  Labels,
+  Markdown,
+  rgba,
+  space,
+  toFlexJustify,
+} from '../kit';
+import {layoutContextOf, type LayoutContext} from './anatomy';
+import {OverlayGradient} from './OverlayGradient';
+import type {ContentInsets} from './types';
+
+export type OverlaySpacingName =
+  'contentPaddingSpace' | 'textMarginCompensation' | 'labelsMargin' | 'titleMargin' | 'introMargin';
+
+/** Spacing of text laid over a picture or video, in spacing units, per context. */
+export const overlaySpacing: Readonly<
+  Record<OverlaySpacingName, Readonly<Record<LayoutContext, number>>>
+> = Object.freeze({
+  contentPaddingSpace: {edition: 2, live: 1.5},
+  textMarginCompensation: {edition: 0.5, live: 0},
+  labelsMargin: {edition: 0.5, live: 0},
+  titleMargin: {edition: 0.5, live: 0},
+  introMargin: {edition: 0.5, live: 0},
+});
+
+/** Share of the height kept free beside the text so the shade fades in before it. */
+const SHADE_SPACER: ViewStyle = Object.freeze({height: '20%'});
+
+export type VerticalPlace = 'top' | 'center' | 'bottom';
+
+const verticalJustify = (place: VerticalPlace): ViewStyle['justifyContent'] =>
+  place === 'bottom' ? 'flex-end' : place === 'center' ? 'center' : 'flex-start';
+
+export interface OverlayTextProps {
+  readonly text?: OverlayTextRecord<Color> | null;
+  /** The title is a quote. */
+  readonly quote?: boolean | null;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly contentInsets?: ContentInsets | null;
+}
+
+export interface OverlayTextLayoutContext {
+  readonly appFeature?: string;
+  readonly scale?: number;
+  readonly sectionHeaderHeight?: number;
+  readonly statusBarHeight?: number;
+  readonly sectionNavigationHeight?: number;
+}
+
+export interface OverlayTextLayout {
+  readonly vertical: VerticalPlace;
+  readonly shaded: boolean;
+  readonly outer: ViewStyle;
+  readonly content: ViewStyle;
+  readonly textBlock: ViewStyle;
+  readonly textBox: ViewStyle;
+  readonly labels: ViewStyle;
+  readonly titleMargins: TextStyle;
+  readonly introMargins: TextStyle;
+}
+
+/** The boxes of overlay text: where it sits, its spacing, and how wide it runs. */
+export function getOverlayTextLayout(
+  text: OverlayTextRecord<Color>,
+  contentInsets: ContentInsets | null | undefined,
+  context: OverlayTextLayoutContext,
+): OverlayTextLayout {
+  const layout = layoutContextOf(context.appFeature);
+  const scale = context.scale ?? 1;
+  const units = (name: OverlaySpacingName) => space(overlaySpacing[name][layout], scale);
+  const vertical: VerticalPlace = text.position?.vertical ?? 'top';
+  const justify = verticalJustify(vertical);
+  const padding = units('contentPaddingSpace');
+  const compensation = -units('textMarginCompensation');
+  const margins = (name: OverlaySpacingName) => ({
+    marginTop: units(name),
+    marginBottom: units(name),
+  });
+  return {
+    vertical,
+    shaded: !!text.gradientColor || text.gradientOpacity != null,
+    outer: {flexDirection: 'column', justifyContent: justify},
+    content: {
+      flexDirection: 'column',
+      justifyContent: justify,
+      paddingLeft: padding,
+      paddingRight: padding,
+      paddingTop:
+        padding +
+        (contentInsets?.top
+          ? (context.sectionHeaderHeight ?? 0) + (context.statusBarHeight ?? 0)
+          : 0),
+      paddingBottom: padding + (contentInsets?.bottom ? (context.sectionNavigationHeight ?? 0) : 0),
+    },
+    textBlock: {
+      alignItems: toFlexJustify(text.position?.horizontal),
+      ...(vertical === 'bottom' ? {marginBottom: compensation} : {}),
+      ...(vertical === 'top' ? {marginTop: compensation} : {}),
+    },
+    textBox: {width: floatToPercentage(text.width ?? 1) as `${number}%`},
+    labels: margins('labelsMargin'),
+    titleMargins: margins('titleMargin'),
+    introMargins: margins('introMargin'),
+  };
+}
+
+/**
+ * Labels, title and intro laid over the picture or video of an image or animation teaser,
+ * placed after the record's `position`, with an optional shade behind them.
+ */
+export const OverlayText = memo(function OverlayTextView({
+  text,
+  quote,
+  style,
+  contentInsets,
+}: OverlayTextProps) {
+  const {
+    appFeature,
+    scale = 1,
+    sectionHeaderHeight,
+    statusBarHeight,
+    sectionNavigationHeight,
+    pageStyles,
+  } = useSharedContext();
+  const layout = useMemo(
+    () =>
+      text
+        ? getOverlayTextLayout(text, contentInsets, {
+            appFeature,
+            scale,
+            sectionHeaderHeight,
+            statusBarHeight,
+            sectionNavigationHeight,
+          })
+        : null,
+    [
+      text,
+      contentInsets,
+      appFeature,
+      scale,
+      sectionHeaderHeight,
+      statusBarHeight,
+      sectionNavigationHeight,
+    ],
+  );
+  const title = text?.title;
+  const textColor = text?.textColor;
+  const textBackgroundColor = text?.textBackgroundColor;
+  const alignment = text?.alignment;
+  const titleElementStyles = useMemo(() => {
+    const styles = applyTypographyForMarkdown(title?.typography, scale);
+    // Over a picture a quote always takes its colours; the styles are fresh, so recolouring in
+    // place touches nothing shared.
+    return quote ? applyTextColorsToMarkdown(styles, textColor, textBackgroundColor) : styles;
+  }, [title?.typography, scale, quote, textColor, textBackgroundColor]);
+  const titleStyle = useMemo(
+    (): TextStyle[] => [
+      {textAlign: alignment, ...(textColor ? {color: rgba(textColor)} : {})},
+      layout?.titleMargins ?? {},
+    ],
+    [alignment, textColor, layout],
+  );
+  const intro = text?.intro;
+  const introText = useMemo(() => decodeHtmlEntities(intro?.value), [intro?.value]);
+  const introStyle = useMemo(
+    (): TextStyle[] => [
+      applyTypography(intro?.typography, scale),
+      {
+        backgroundColor: 'transparent',
+        textAlign: alignment,
+        ...(textColor ? {color: rgba(textColor)} : {}),
+      },
+      layout?.introMargins ?? {},
+    ],
+    [intro?.typography, scale, alignment, textColor, layout],
+  );
+  if (!text || !layout) {
+    return null;
+  }
+  const {vertical, shaded} = layout;
+  return (
+    <View style={[style, layout.outer]}>
+      <View style={layout.content}>
+        {shaded ? (
+          <OverlayGradient
+            appFeature={appFeature}
+            gradientColor={text.gradientColor}
+            gradientOpacity={text.gradientOpacity}
+            position={text.position?.vertical}
+            sectionNavigationHeight={sectionNavigationHeight}
+            slideType={pageStyles?.slideType}
+          />
+        ) : null}
+        {shaded && vertical !== 'top' ? <View style={SHADE_SPACER} /> : null}
+        <View style={layout.textBlock}>
+          <View style={layout.textBox}>
+            <Labels
+              labels={text.labels}
+              defaultDirection="horizontal"
+              alignment={alignment ?? 'left'}
+              scale={scale}
+              parentTextColor={textColor}
+              style={layout.labels}
+            />
+            {title?.value ? (
+              <Markdown
+                alignment={alignment}
+                quote={!!quote}
+                elementStyles={titleElementStyles}
+                style={titleStyle}>
+                {title.value}
+              </Markdown>
+            ) : null}
+            {introText ? <Text style={introStyle}>{introText}</Text> : null}
+          </View>
+        </View>
+        {shaded && vertical !== 'bottom' ? <View style={SHADE_SPACER} /> : null}
+      </View>
+    </View>
+  );
+});
