@@ -1,7 +1,217 @@
-import {memo} from 'react';
-import type {TeaserProps} from './types';
+import React, {memo, useCallback, useMemo} from 'react';
+import {Pressable, Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import {useSharedContext, type ThemeColors} from '../app';
+import type {Color, DossierSecondaryTeaser, StyledText} from '../content';
+import {
+  applyRectangle,
+  applyTypography,
+  decodeHtmlEntities,
+  getAccessibilityLabel,
+  PlusLabel,
+  removeMarkdown,
+  rgba,
+  space,
+} from '../kit';
+import {dossierPrimaryTeaserTypes} from './tables/dossierPrimaryTeaserTypes';
+import {getTeaserByTypeFor} from './tables/getTeaserByTypeFor';
+import type {PresentContent, TeaserProps} from './types';
 
-// Placeholder: draws nothing until this type's layout is written.
-export const DossierTeaser = memo<TeaserProps>(function DossierTeaserView() {
-  return null;
+/** Spacing of the dossier's heading and secondary rows, in spacing units. */
+export const dossierSpacing = Object.freeze({
+  titleTopMargin: 1.5,
+  titleBottomMargin: 0.9,
+  secondaryHorizontalMargin: 0,
+  secondaryVerticalPadding: 1.5,
+});
+
+/** Opacity of a secondary row while a finger is down on it. */
+export const PRESSED_OPACITY = 0.8;
+
+const plainText = (value: string | null | undefined): string =>
+  decodeHtmlEntities(removeMarkdown(value));
+
+const colorStyle = (color: Color | null | undefined): TextStyle =>
+  color ? {color: rgba(color)} : {};
+
+// A square primary picture in every context, not only in the live feed.
+const SQUARE: ViewStyle = Object.freeze({aspectRatio: 1});
+const FILL: ViewStyle = Object.freeze({flexGrow: 1});
+const PRESSED: ViewStyle = Object.freeze({opacity: PRESSED_OPACITY});
+const NO_SECONDARIES: readonly DossierSecondaryTeaser<Color>[] = [];
+
+interface SecondaryRowProps {
+  readonly record: DossierSecondaryTeaser<Color>;
+  readonly textColor: Color | null | undefined;
+  readonly scale: number;
+  readonly themeColors: ThemeColors | undefined;
+  readonly presentContent: PresentContent;
+  readonly still: boolean;
+}
+
+/** The run of text of a secondary story: plus label, label and title on one line or two. */
+function secondaryRunStyles(
+  record: DossierSecondaryTeaser<Color>,
+  textColor: Color | null | undefined,
+  scale: number,
+) {
+  const {labels, title} = record;
+  const titleTypography = title?.typography ? applyTypography(title.typography, scale) : null;
+  const labelTypography = labels?.labelTypography
+    ? applyTypography(labels.labelTypography, scale)
+    : null;
+  const background = labels?.plusLabelBackground;
+  const plusLabel: TextStyle = {
+    ...(labels?.plusLabelTypography ? applyTypography(labels.plusLabelTypography, scale) : {}),
+    ...colorStyle(labels?.plusLabelColor),
+    ...applyRectangle('padding', background?.padding ?? {}),
+    ...(background?.color ? {backgroundColor: rgba(background.color)} : {}),
+    ...(labelTypography ? {fontSize: labelTypography.fontSize} : {}),
+  };
+  const label: TextStyle = {
+    ...labelTypography,
+    ...colorStyle(labels?.labelColor),
+    ...(titleTypography?.lineHeight ? {lineHeight: titleTypography.lineHeight} : {}),
+  };
+  const titleStyle: TextStyle = {...titleTypography, ...colorStyle(textColor)};
+  return {plusLabel, label, title: titleStyle};
+}
+
+const SecondaryRow = memo(function SecondaryRowView({
+  record,
+  textColor,
+  scale,
+  themeColors,
+  presentContent,
+  still,
+}: SecondaryRowProps) {
+  const {labels, title} = record;
+  const runStyles = useMemo(
+    () => secondaryRunStyles(record, textColor, scale),
+    [record, textColor, scale],
+  );
+  const rowStyle = useMemo(
+    (): ViewStyle => ({
+      borderTopWidth: 1,
+      borderTopColor: themeColors?.inTeaser.divider,
+      paddingVertical: space(dossierSpacing.secondaryVerticalPadding, scale),
+      marginHorizontal: space(dossierSpacing.secondaryHorizontalMargin, scale),
+    }),
+    [themeColors, scale],
+  );
+  const pressableStyle = useCallback(
+    ({pressed}: {pressed: boolean}) => [rowStyle, pressed ? PRESSED : null],
+    [rowStyle],
+  );
+  const onPress = useCallback(() => presentContent(record), [presentContent, record]);
+  const plusLabel = labels?.plusLabel;
+  const label = labels?.label ? plainText(labels.label) : '';
+  const titleText = title?.value ? plainText(title.value) : '';
+  const accessibilityLabel = getAccessibilityLabel([labels?.plusLabel, label, titleText]);
+  return (
+    // The label names the story and the role says a tap opens it.
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={still}
+      onPress={still ? undefined : onPress}
+      style={pressableStyle}>
+      <Text>
+        {plusLabel ? (
+          <>
+            <PlusLabel value={plusLabel} style={runStyles.plusLabel} />{' '}
+          </>
+        ) : null}
+        {label ? (
+          <Text style={runStyles.label}>{labels?.uppercase ? label.toUpperCase() : label}</Text>
+        ) : null}
+        {label && titleText ? (labels?.direction === 'vertical' ? '\n' : ' ') : null}
+        {titleText ? <Text style={runStyles.title}>{titleText}</Text> : null}
+      </Text>
+    </Pressable>
+  );
+});
+
+interface HeadingProps {
+  readonly heading: StyledText;
+  readonly textColor: Color | null | undefined;
+  readonly scale: number;
+}
+
+const Heading = memo(function HeadingView({heading, textColor, scale}: HeadingProps) {
+  const {value, typography} = heading;
+  const boxStyle = useMemo(
+    (): ViewStyle => ({
+      paddingTop: space(dossierSpacing.titleTopMargin, scale),
+      paddingBottom: space(dossierSpacing.titleBottomMargin, scale),
+      marginHorizontal: space(dossierSpacing.secondaryHorizontalMargin, scale),
+    }),
+    [scale],
+  );
+  const textStyle = useMemo(
+    (): TextStyle => ({...applyTypography(typography, scale), ...colorStyle(textColor)}),
+    [typography, scale, textColor],
+  );
+  const text = useMemo(() => plainText(value), [value]);
+  return (
+    <View style={boxStyle} testID="dossier-heading">
+      <Text accessibilityRole="header" style={textStyle}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+const ignoreTap: PresentContent = () => undefined;
+
+/** One primary teaser of the dossier, then its titled list of secondary stories. */
+export const DossierTeaser = memo(function DossierTeaserView({
+  teaser,
+  presentContent,
+  isStatic,
+}: TeaserProps) {
+  const {scale = 1, themeColors, isStatic: staticScreen} = useSharedContext();
+  const still = !!(isStatic || staticScreen);
+  const record = teaser._type === 'DossierTeaser' ? teaser : null;
+  const backgroundColor = record?.backgroundColor;
+  const boxStyle = useMemo(
+    (): ViewStyle => (backgroundColor ? {...FILL, backgroundColor: rgba(backgroundColor)} : FILL),
+    [backgroundColor],
+  );
+  if (!record) {
+    return null;
+  }
+  const {primaryTeaser, secondaryTeasersTitle, textColor} = record;
+  const secondaryTeasers = record.secondaryTeasers ?? NO_SECONDARIES;
+  const Primary = primaryTeaser
+    ? getTeaserByTypeFor(primaryTeaser._type, dossierPrimaryTeaserTypes)
+    : null;
+  const open = still ? ignoreTap : presentContent;
+  return (
+    <View style={boxStyle}>
+      {Primary && primaryTeaser ? (
+        <Primary
+          teaser={primaryTeaser}
+          presentContent={open}
+          style={primaryTeaser._type === 'ImageTeaser' ? SQUARE : undefined}
+        />
+      ) : null}
+      {secondaryTeasersTitle?.value ? (
+        <Heading heading={secondaryTeasersTitle} textColor={textColor} scale={scale} />
+      ) : null}
+      {secondaryTeasers.map((secondary, index) =>
+        secondary ? (
+          <SecondaryRow
+            key={secondary._id ?? index}
+            record={secondary}
+            textColor={textColor}
+            scale={scale}
+            themeColors={themeColors}
+            presentContent={presentContent}
+            still={still}
+          />
+        ) : null,
+      )}
+    </View>
+  );
 });

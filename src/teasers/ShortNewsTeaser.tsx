@@ -1,7 +1,187 @@
-import {memo} from 'react';
-import type {TeaserProps} from './types';
+import React, {memo, useCallback, useMemo} from 'react';
+import {Pressable, Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import {ImageAsset, useSharedContext, type ThemeColors} from '../app';
+import type {Alignment, Color, ShortNewsItem} from '../content';
+import {
+  applyTypography,
+  decodeHtmlEntities,
+  getAccessibilityLabel,
+  Labels,
+  removeMarkdown,
+  rgba,
+  space,
+} from '../kit';
+import type {PresentContent, TeaserProps} from './types';
 
-// Placeholder: draws nothing until this type's layout is written.
-export const ShortNewsTeaser = memo<TeaserProps>(function ShortNewsTeaserView() {
-  return null;
+/** Spacing of the short news teaser, in spacing units. */
+export const shortNewsSpacing = Object.freeze({
+  contentPaddingSpace: 1.5,
+  rulerOffset: 1,
+  labelsMargin: 2,
+  itemGap: 1,
+});
+
+/** Fixed sizes in points; they do not follow the screen scale. */
+export const shortNewsSizes = Object.freeze({heavyRuler: 8, divider: 1});
+
+export type ShortNewsTeaserProps = TeaserProps & {
+  /** Centres the teaser's labels. */
+  readonly listStyling?: boolean;
+};
+
+type Item = ShortNewsItem<Color>;
+
+const NO_ITEMS: readonly Item[] = [];
+const FILL: ViewStyle = Object.freeze({flexGrow: 1});
+
+/** Aspect ratio of a picture from its pixel size; none when the size is unusable. */
+export function pictureAspectRatio(width: unknown, height: unknown): number | undefined {
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? width / height
+    : undefined;
+}
+
+interface ShortNewsEntryProps {
+  readonly item: Item;
+  readonly isLast: boolean;
+  readonly alignment: Alignment;
+  readonly scale: number;
+  readonly themeColors: ThemeColors | undefined;
+  readonly presentContent: PresentContent;
+  readonly still: boolean;
+}
+
+function entryStyles(
+  item: Item,
+  isLast: boolean,
+  alignment: Alignment,
+  scale: number,
+  themeColors: ThemeColors | undefined,
+) {
+  const padding = space(shortNewsSpacing.contentPaddingSpace, scale);
+  const gap = space(shortNewsSpacing.itemGap, scale);
+  return {
+    box: {
+      paddingBottom: padding,
+      marginBottom: padding,
+      borderBottomWidth: isLast ? 0 : shortNewsSizes.divider,
+      borderBottomColor: themeColors?.inTeaser.divider,
+    } satisfies ViewStyle,
+    picture: {
+      width: '100%',
+      aspectRatio: pictureAspectRatio(item.image?.width, item.image?.height),
+      marginBottom: gap,
+    } satisfies ViewStyle,
+    labels: {marginBottom: gap} satisfies ViewStyle,
+    title: {
+      ...applyTypography(item.title?.typography, scale),
+      textAlign: alignment,
+      color: item.textColor ? rgba(item.textColor) : themeColors?.text,
+    } satisfies TextStyle,
+  };
+}
+
+const ShortNewsEntry = memo(function ShortNewsEntryView({
+  item,
+  isLast,
+  alignment,
+  scale,
+  themeColors,
+  presentContent,
+  still,
+}: ShortNewsEntryProps) {
+  const styles = useMemo(
+    () => entryStyles(item, isLast, alignment, scale, themeColors),
+    [item, isLast, alignment, scale, themeColors],
+  );
+  const onPress = useCallback(() => presentContent(item), [presentContent, item]);
+  // An item without a title record still draws its picture and labels.
+  const titleValue = item.title?.value;
+  const title = useMemo(() => decodeHtmlEntities(removeMarkdown(titleValue)), [titleValue]);
+  const accessibilityLabel = getAccessibilityLabel([
+    item.labels?.label,
+    item.labels?.subLabel,
+    titleValue,
+  ]);
+  return (
+    // The label names the story and the role says a tap opens it.
+    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={still}
+      onPress={still ? undefined : onPress}
+      style={styles.box}
+      testID="short-news-item">
+      {item.image?.src ? (
+        <ImageAsset asset={item.image.src} resizeMode="cover" style={styles.picture} />
+      ) : null}
+      {item.labels ? (
+        <Labels
+          labels={item.labels}
+          defaultDirection="vertical"
+          alignment={alignment}
+          style={styles.labels}
+        />
+      ) : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+    </Pressable>
+  );
+});
+
+/** A column of short news items under common labels. */
+export const ShortNewsTeaser = memo(function ShortNewsTeaserView({
+  teaser,
+  presentContent,
+  isStatic,
+  listStyling,
+}: ShortNewsTeaserProps) {
+  const {scale = 1, themeColors, isStatic: staticScreen} = useSharedContext();
+  const still = !!(isStatic || staticScreen);
+  const record = teaser._type === 'ShortNewsTeaser' ? teaser : null;
+  const heavyRuler = !!record?.heavyRuler;
+  const alignment = record?.alignment ?? 'left';
+  const styles = useMemo(
+    () => ({
+      column: heavyRuler
+        ? ({
+            ...FILL,
+            borderTopWidth: shortNewsSizes.heavyRuler,
+            borderTopColor: themeColors?.heavyRuler,
+            paddingTop: space(shortNewsSpacing.rulerOffset, scale),
+          } satisfies ViewStyle)
+        : FILL,
+      labels: {marginBottom: space(shortNewsSpacing.labelsMargin, scale)} satisfies ViewStyle,
+    }),
+    [heavyRuler, themeColors, scale],
+  );
+  if (!record) {
+    return null;
+  }
+  const content = record.content ?? NO_ITEMS;
+  return (
+    <View style={styles.column}>
+      <Labels
+        labels={record.labels}
+        defaultDirection="vertical"
+        alignment={listStyling ? 'center' : alignment}
+        scale={scale}
+        style={styles.labels}
+      />
+      {content.map((item, index) =>
+        item ? (
+          <ShortNewsEntry
+            key={`${record._id}-${index}`}
+            item={item}
+            isLast={index === content.length - 1}
+            alignment={alignment}
+            scale={scale}
+            themeColors={themeColors}
+            presentContent={presentContent}
+            still={still}
+          />
+        ) : null,
+      )}
+    </View>
+  );
 });
