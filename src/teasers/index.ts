@@ -79,3 +79,7 @@ export type {ItemStylesContext, ItemStylesProperties} from './tileList/itemStyle
 
 // Anatomy shared by the teaser types.
 export * from './anatomy';
+export {LiveFeedAd, liveAdSlotComponent, liveAdCacheKey, LIVE_AD_PAGE_TYPE} from './LiveFeedAd';
+export type {LiveFeedAdProps} from './LiveFeedAd';
+export {CachedPropsRenderer, getCacheKey, propsCache} from './CachedPropsRenderer';
+export type {CachedPropsRendererProps, PropsCache} from './CachedPropsRenderer';
