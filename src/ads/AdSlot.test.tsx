@@ -5,7 +5,7 @@ import {Advertising} from '../app';
 import {fakeHost, FAKE_CONSENT_STRING} from '../../testing/fakeHost';
 import {renderWithContext} from '../../testing/render';
 import {AdSlot} from './AdSlot';
-import type {AdSlotComponent, AdSlotProps} from './types';
+import type {AdBannerProperties, AdSlotComponent, AdSlotProps} from './types';
 
 type HostNode = {type: unknown; props: Record<string, unknown>};
 
@@ -72,6 +72,12 @@ describe('AdSlot', () => {
       }),
       'ios',
       ['NAVIGATION', 'i1'],
+    ],
+    [
+      'DETAIL for an empty page type',
+      slot({pageType: '', slotName: 'top'}),
+      'android',
+      ['DETAIL', 'top'],
     ],
   ] as const)('asks the host for %s', async (_name, component, platform, request) => {
     renderWithContext(<AdSlot component={component} />, {platform});
@@ -147,6 +153,37 @@ describe('AdSlot', () => {
     expect(
       Object.keys((banner().props.properties as {clientTargeting: object}).clientTargeting),
     ).toEqual(['darkmodus', 'av', 'pageviewid']);
+  });
+
+  it('waits for both profile answers, and one failure leaves both out', async () => {
+    const userIds = deferred();
+    fakeHost.respond('RNUserProfile.getSegments', {reject: new Error('no segments')});
+    fakeHost.respond('RNUserProfile.getUserIds', userIds.answer);
+    await drawSlot();
+    expect(banners()).toEqual([]);
+    expect(lines.at(-1)).toBe('[top] received ad config and consent information');
+
+    userIds.resolve(USER_IDS);
+    await settle();
+    const {clientTargeting, userIds: drawnIds} = banner().props.properties as AdBannerProperties;
+    expect(drawnIds).toEqual({});
+    expect(Object.keys(clientTargeting)).toEqual(['darkmodus', 'av', 'pageviewid']);
+  });
+
+  it('counts only a real true as consent and host answers that are no records as empty', async () => {
+    fakeHost.respond('RNOlvarenConsentStringProvider.isIABPurpose1ConsentGiven', {resolve: 'true'});
+    fakeHost.respond('RNOlvarenConsentStringProvider.isIABPurpose2ConsentGiven', {resolve: 1});
+    fakeHost.respond('RNUserProfile.getSegments', {resolve: 'nieuws'});
+    fakeHost.respond('RNUserProfile.getUserIds', {resolve: ['fake-user-1']});
+    await drawSlot();
+    const {consents, clientTargeting, userIds} = banner().props.properties as AdBannerProperties;
+    expect(consents).toMatchObject({
+      storeAndOrAccessInfoAllowed: false,
+      selectBasicAdsAllowed: false,
+      createPersonalizedAdsProfileAllowed: true,
+    });
+    expect(Object.keys(clientTargeting)).toEqual(['darkmodus', 'av', 'pageviewid']);
+    expect(userIds).toEqual({});
   });
 
   it.each([{}, null])('draws nothing for the configuration %j', async config => {

@@ -87,12 +87,15 @@ interface Profile {
 const NO_PROFILE: Profile = Object.freeze({segments: {}, userIds: {}});
 
 // Without a profile the ad still shows, only less targeted: a failure of either request
-// leaves both out.
-function requestProfile(): Promise<Profile> {
-  return Promise.all([RNUserProfile.getSegments(), RNUserProfile.getUserIds()]).then(
-    ([segments, userIds]) => ({segments: asRecord(segments), userIds: asRecord(userIds)}),
-    () => NO_PROFILE,
-  );
+// leaves both out. Both answers are awaited, so "received" is only logged once they are in.
+async function requestProfile(): Promise<Profile> {
+  const [segments, userIds] = await Promise.allSettled([
+    RNUserProfile.getSegments(),
+    RNUserProfile.getUserIds(),
+  ]);
+  return segments.status === 'fulfilled' && userIds.status === 'fulfilled'
+    ? {segments: asRecord(segments.value), userIds: asRecord(userIds.value)}
+    : NO_PROFILE;
 }
 
 /** Everything the banner needs, stored on the slot in one step. */

@@ -59,17 +59,21 @@ describe('LiveFeedAd', () => {
   });
 
   it.each([
-    ['no entry for the running system', {ios: IOS}],
-    ['no targeting', {android: {adUnit: 'u'}}],
-    ['an empty pos', {android: {targeting: {pos: ''}}}],
-  ])('draws nothing for an ad with %s', (_name, ad) => {
-    drawAd({ad: ad as LiveAdRecord});
+    ['no entry for the running system', {ios: IOS}, false],
+    ['no entry for the running system, even when static', {ios: IOS}, true],
+    ['no targeting', {android: {adUnit: 'u'}}, false],
+    ['an empty pos', {android: {targeting: {pos: ''}}}, false],
+  ])('draws nothing for an ad with %s', (_name, ad, isStatic) => {
+    drawAd({ad: ad as LiveAdRecord, isStatic});
     expect(slots).toEqual([]);
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('draws an empty box and makes no slot when static', () => {
-    drawAd({ad: {android: ANDROID}, isStatic: true});
+  it.each([
+    ['an ad with a slot name', {android: ANDROID}],
+    ['an ad without targeting', {android: {adUnit: 'u'}}],
+  ])('draws an empty box and makes no slot when static, for %s', (_name, ad) => {
+    drawAd({ad, isStatic: true});
     expect(screen.getByTestId('live-feed-ad-static')).toBeTruthy();
     expect(slots).toEqual([]);
   });
