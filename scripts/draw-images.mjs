@@ -318,6 +318,20 @@ function logo(width, height, ink) {
     return stemX;
   };
   const stem = (x, top, bottom = base) => c.fill(segment(x, top, x, bottom, stroke), ink);
+  const letterK = x => {
+    stem(x, ascender);
+    c.fill(
+      polyline(
+        [
+          [x + unit * 0.55, base - xHeight],
+          [x + stroke, base - xHeight * 0.35],
+          [x + unit * 0.6, base],
+        ],
+        stroke,
+      ),
+      ink,
+    );
+  };
   // d
   stem(bowl(x0, false), ascender);
   // a
@@ -336,37 +350,13 @@ function logo(width, height, ink) {
     ink,
   );
   // k
-  const kx = x0 + unit * 3 + unit * 0.15;
-  stem(kx, ascender);
-  c.fill(
-    polyline(
-      [
-        [kx + unit * 0.55, base - xHeight],
-        [kx + stroke, base - xHeight * 0.35],
-        [kx + unit * 0.6, base],
-      ],
-      stroke,
-    ),
-    ink,
-  );
+  letterK(x0 + unit * 3 + unit * 0.15);
   // l
   stem(x0 + unit * 4 + unit * 0.1, ascender);
   // o
   bowl(x0 + unit * 4 + unit * 0.4, false);
   // k
-  const k2 = x0 + unit * 5 + unit * 0.45;
-  stem(k2, ascender);
-  c.fill(
-    polyline(
-      [
-        [k2 + unit * 0.55, base - xHeight],
-        [k2 + stroke, base - xHeight * 0.35],
-        [k2 + unit * 0.6, base],
-      ],
-      stroke,
-    ),
-    ink,
-  );
+  letterK(x0 + unit * 5 + unit * 0.45);
   return c;
 }
 

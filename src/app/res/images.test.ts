@@ -1,5 +1,5 @@
 import {readFileSync} from 'fs';
-import {dirname, resolve} from 'path';
+import {dirname, relative, resolve} from 'path';
 import {R} from '.';
 
 // Under jest a required picture is {testUri}, relative to react-native's jest folder.
@@ -32,9 +32,32 @@ describe('R.images', () => {
     expect(Math.max(width, height)).toBeLessThanOrEqual(1024);
   });
 
-  it('uses the JPEG for the goal alert hero', () => {
+  it('names the packaged file of every picture', () => {
+    const folder = resolve(__dirname, '../../res/images');
+    const files = leaves(R.images).map(([key, file]) => [key, relative(folder, file)]);
+    expect(Object.fromEntries(files)).toEqual({
+      'error.light': 'error/error.dagklok.png',
+      'error.dark': 'error/error_dark.dagklok.png',
+      party: 'party.png',
+      plus: 'plus.png',
+      'icons.arrow': 'icons/arrow.png',
+      'icons.disconnected': 'icons/disconnected.png',
+      'icons.externalLink': 'icons/external-link.png',
+      'icons.info': 'icons/info.png',
+      'icons.search': 'icons/search.png',
+      'icons.readMore': 'icons/read-more.png',
+      'live.logo.light': 'logos/logo.dagklok.png',
+      'live.logo.dark': 'logos/logo_dark.dagklok.png',
+      'edition.logo': 'edition/logo-edition.dagklok.png',
+      'video.playSmall': 'video/play-small.png',
+      'video.playLarge': 'video/play-large.png',
+      'video.youtubePlay': 'video/youtube-play.png',
+      'goalAlert.hero': 'goalAlert/hero.jpg',
+    });
+  });
+
+  it('stores the goal alert hero as a real JPEG', () => {
     const [, file] = leaves(R.images).find(([key]) => key === 'goalAlert.hero')!;
-    expect(file.endsWith('goalAlert/hero.jpg')).toBe(true);
     expect(readFileSync(file).readUInt16BE(0)).toBe(0xffd8);
   });
 });

@@ -25,6 +25,18 @@ describe('switchOffFontScaling', () => {
     expect(screen.getByTestId('asks').props.allowFontScaling).toBe(true);
   });
 
+  // A frozen holder cannot take the wrapper, so its texts keep scaling; start-up goes on.
+  it.each([
+    ['sealed', Object.seal, false],
+    ['frozen', Object.freeze, true],
+  ])('does not fail start-up on a %s holder', (_case, fix, scales) => {
+    const holder: TextHolder = fix({Text: RealText});
+    expect(() => switchOffFontScaling(holder)).not.toThrow();
+    const {Text} = holder;
+    render(<Text testID="plain">klein</Text>);
+    expect(screen.getByTestId('plain').props.allowFontScaling).toBe(scales);
+  });
+
   it('hands the ref on to the wrapped Text', () => {
     function Probe({ref}: TextProps & {ref?: Ref<string>}) {
       useImperativeHandle(ref, () => 'probe');

@@ -31,11 +31,15 @@ export function switchOffFontScaling(holder: TextHolder): void {
   if (isClassComponent(Base)) {
     return;
   }
+  const Wrapped = withoutFontScaling(Base);
   const descriptor = Object.getOwnPropertyDescriptor(holder, 'Text');
-  if (descriptor && !descriptor.configurable && !descriptor.writable) {
+  if (descriptor && !descriptor.configurable) {
+    // A fixed property cannot become a getter; a writable one can still take the wrapper.
+    if (descriptor.writable) {
+      (holder as {Text: TextComponent}).Text = Wrapped;
+    }
     return;
   }
-  const Wrapped = withoutFontScaling(Base);
   Object.defineProperty(holder, 'Text', {configurable: true, enumerable: true, get: () => Wrapped});
 }
 

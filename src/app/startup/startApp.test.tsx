@@ -130,16 +130,20 @@ describe('startApp', () => {
     });
   });
 
-  it('silences console.log, leaves warnings alone and hides the log overlay', () => {
+  it('silences console.log and the ad log, leaves warnings alone and hides the log overlay', () => {
     inFreshScript(({ReactNative, startApp}) => {
       const ignoreAllLogs = jest.spyOn(ReactNative.LogBox, 'ignoreAllLogs');
       const log = jest.fn();
-      const warn = console.warn;
       console.log = log;
+      const others = (['info', 'warn', 'error', 'debug'] as const).map(level =>
+        jest.spyOn(console, level),
+      );
       startApp(screens);
       console.log('hidden');
+      require('./Advertising').Advertising.debugLog('[slot] hidden');
       expect(log).not.toHaveBeenCalled();
-      expect(console.warn).toBe(warn);
+      expect(console.warn).toBe(others[1]);
+      others.forEach(spy => expect(spy).not.toHaveBeenCalled());
       expect(ignoreAllLogs).toHaveBeenCalledWith();
     });
   });
