@@ -1,6 +1,9 @@
 import type {ComponentType} from 'react';
 import {AboutPage} from './pages/AboutPage';
+import {EditionPage} from './pages/EditionPage';
 import {HostViewsPage} from './pages/HostViewsPage';
+import {KitPage} from './pages/kit/KitPage';
+import {TeasersPage} from './pages/teasers/TeasersPage';
 import type {ThemeChoice} from './selection';
 
 // Preview pages beside the root screens (a gallery of kit pieces, of teasers, ...). A page is
@@ -23,4 +26,7 @@ export interface PreviewPage {
 export const pages: readonly PreviewPage[] = [
   {name: 'about', title: 'About', component: AboutPage},
   {name: 'host-views', title: 'Host views', component: HostViewsPage},
+  {name: 'edition', title: 'Edition pages', component: EditionPage},
+  {name: 'kit', title: 'Presentation kit', component: KitPage},
+  {name: 'teasers', title: 'Teasers', component: TeasersPage},
 ];

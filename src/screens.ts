@@ -1,5 +1,7 @@
 import type {RootScreens} from './app';
 import {EmptyDummyComponent} from './app';
+import {TeaserGrid, TopBarTeaser} from './edition';
+import {LiveViewer} from './live';
 
 // Screens still being built draw nothing until their subsystem provides them.
 const notBuiltYet = (name: string) => {
@@ -10,9 +12,9 @@ const notBuiltYet = (name: string) => {
 
 /** Every registered root screen name and the component the host mounts under it. */
 export const screens: RootScreens = {
-  TeaserGrid: notBuiltYet('TeaserGrid'),
-  TopBarTeaser: notBuiltYet('TopBarTeaser'),
-  LiveViewer: notBuiltYet('LiveViewer'),
+  TeaserGrid,
+  TopBarTeaser,
+  LiveViewer,
   ArticleDetail: notBuiltYet('ArticleDetail'),
   GoalList: notBuiltYet('GoalList'),
   EmptyDummyComponent,

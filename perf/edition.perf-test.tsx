@@ -1,0 +1,154 @@
+import cloneDeep from 'lodash/cloneDeep';
+import React, {useState} from 'react';
+import {Pressable, Text} from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {measureRenders} from 'reassure';
+import type {EditionTeaserGridItem, Teaser} from '../src/content';
+import {TeaserGrid, type TeaserGridProps} from '../src/edition';
+
+// A 40-cell edition page: how long it takes to mount, and what a change of `pageIsVisible`
+// alone (the host paging to or from it) costs. Cells hand their teasers the same properties
+// then, so no teaser may be redrawn by its cell; a counting stand-in around the real teaser
+// components tells.
+
+const mockCellRedraws = {count: 0};
+
+function mockCounted(path: string, name: string) {
+  const ReactActual = jest.requireActual('react');
+  const Actual = jest.requireActual(path)[name];
+  function Counted(props: object) {
+    mockCellRedraws.count += 1;
+    return ReactActual.createElement(Actual, props);
+  }
+  return {[name]: Counted};
+}
+
+jest.mock('../src/teasers/BasicTeaser', () =>
+  mockCounted('../src/teasers/BasicTeaser', 'BasicTeaser'),
+);
+jest.mock('../src/teasers/MiniTeaser', () =>
+  mockCounted('../src/teasers/MiniTeaser', 'MiniTeaser'),
+);
+jest.mock('../src/teasers/ImageTeaser', () =>
+  mockCounted('../src/teasers/ImageTeaser', 'ImageTeaser'),
+);
+
+const picture = {
+  src: {url: 'https://www.dagklok.nl/img/1.jpg', storagePath: 'images/1.jpg'},
+  width: 480,
+  height: 270,
+};
+
+function teaserFor(id: string, place: number): Teaser {
+  const articleRef = {shortId: id, url: `https://www.dagklok.nl/nieuws/${id}`};
+  const title = {
+    value: `Kop nummer ${place} over het **nieuws** van vandaag`,
+    typography: {familyName: 'CapitoliumHead', fontSize: 18, lineHeight: 21},
+  };
+  switch (place % 4) {
+    case 0:
+      return {_type: 'ImageTeaser', _id: id, articleRef, image: picture, text: {title}} as Teaser;
+    case 1:
+      return {_type: 'MiniTeaser', _id: id, articleRef, title, labels: {label: 'Regio'}};
+    default:
+      return {
+        _type: 'BasicTeaser',
+        _id: id,
+        articleRef,
+        content: [
+          {_type: 'labels', label: 'Binnenland', subLabel: 'Analyse'},
+          {_type: 'title', ...title},
+          {_type: 'intro', value: 'Een inleiding van twee regels die de lezer verder helpt.'},
+        ],
+      } as Teaser;
+  }
+}
+
+// Four rows of two columns of five stacked cells each.
+function fortyCellPage(): Pick<TeaserGridProps, 'grid' | 'teasers'> {
+  const teasers: Teaser[] = [];
+  const grid: EditionTeaserGridItem[] = [0, 1, 2, 3].map(row => ({
+    _id: `row-${row}`,
+    width: 1,
+    height: 0.25,
+    borders: {bottom: true},
+    subItems: [0, 1].map(column => ({
+      _id: `column-${row}-${column}`,
+      width: 0.5,
+      height: 1,
+      borders: {left: column === 1},
+      subItems: [0, 1, 2, 3, 4].map(cell => {
+        const place = teasers.length;
+        const id = `teaser-${place}`;
+        teasers.push(teaserFor(id, place));
+        return {
+          _id: `cell-${place}`,
+          width: 1,
+          height: 0.2,
+          teaserId: id,
+          gutters: {top: true, right: true, bottom: true, left: true},
+          borders: {bottom: cell < 4},
+        };
+      }),
+    })),
+  }));
+  return {grid, teasers};
+}
+
+const page: TeaserGridProps = {
+  pageIndex: 0,
+  ...fortyCellPage(),
+  gridStyling: {
+    slideType: 'largeHeader',
+    dividerColor: {red: 0.8, green: 0.8, blue: 0.8, alpha: 1},
+  },
+  dimensions: {pageHeight: 1280, sectionHeaderHeight: 64, sectionNavigationHeight: 56},
+  statusBarHeight: 24,
+  measurementInfo: {id: 'edition-page-0'},
+  screenName: 'editie',
+  storagePathPrefix: 'editions/2025-03-14',
+  pageIsVisible: true,
+};
+
+/**
+ * The host paging to the page: only `pageIsVisible` changes, but like the host it hands over
+ * fresh copies of all the other records with it.
+ */
+function PagingHost() {
+  const [visible, setVisible] = useState(false);
+  const props = cloneDeep(page);
+  return (
+    <>
+      <Pressable testID="page-to" accessibilityRole="button" onPress={() => setVisible(on => !on)}>
+        <Text>page</Text>
+      </Pressable>
+      <TeaserGrid {...props} pageIsVisible={visible} />
+    </>
+  );
+}
+
+test('TeaserGrid mounts a 40-cell nested page', async () => {
+  await measureRenders(<TeaserGrid {...page} />);
+});
+
+test('TeaserGrid after a change of pageIsVisible alone', async () => {
+  let redrawn: number[] = [];
+  const results = await measureRenders(<PagingHost />, {
+    beforeEach: () => {
+      mockCellRedraws.count = 0;
+    },
+    scenario: async () => {
+      // The counter sees every teaser of the page being drawn once when it mounts.
+      expect(mockCellRedraws.count).toBe(40);
+      mockCellRedraws.count = 0;
+      fireEvent.press(screen.getByTestId('page-to'));
+      redrawn = [...redrawn, mockCellRedraws.count];
+    },
+  });
+  console.log(
+    `TeaserGrid, pageIsVisible changed: ${results.meanCount} renders, ` +
+      `teasers redrawn by their cells: ${redrawn.join(', ')}`,
+  );
+  expect(redrawn.every(count => count === 0)).toBe(true);
+  expect(mockCellRedraws.count).toBe(0);
+});

@@ -1,0 +1,45 @@
+import React, {useCallback, useMemo, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {CompactTeaserError, ModelValidator} from '../content';
+import {space} from '../kit';
+import {BalkonTeaser, selectThemeColorsInTeaser, type PresentContent} from '../teasers';
+import {TopBarContextProvider} from './editionContext';
+import {presentEditionContent} from './presentEditionContent';
+import type {TopBarTeaserProps} from './types';
+
+/**
+ * The teaser in the edition's top bar: a balcony teaser only, anything else leaves the bar
+ * empty. Every tap is carried out; the bar has no grid, so it reports no position.
+ */
+export function TopBarTeaser({teaser, screenName, storagePathPrefix}: TopBarTeaserProps) {
+  const viewRef = useRef<View>(null);
+  const presentContent = useCallback<PresentContent>(
+    content =>
+      presentEditionContent(content, {
+        component: viewRef,
+        position: 'null',
+        screenName,
+        storagePathPrefix,
+      }),
+    [screenName, storagePathPrefix],
+  );
+  const resolved = useMemo(
+    () => (teaser?._type === 'BalkonTeaser' ? selectThemeColorsInTeaser(teaser, 'light') : null),
+    [teaser],
+  );
+  return (
+    <View ref={viewRef} collapsable={false} style={styles.bar}>
+      <ModelValidator type="Teaser" value={teaser} ErrorComponent={CompactTeaserError}>
+        {resolved ? (
+          <TopBarContextProvider storagePathPrefix={storagePathPrefix}>
+            <BalkonTeaser teaser={resolved} presentContent={presentContent} />
+          </TopBarContextProvider>
+        ) : null}
+      </ModelValidator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {flex: 1, paddingHorizontal: space(1.5)},
+});

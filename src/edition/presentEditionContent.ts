@@ -1,0 +1,67 @@
+import {getElementsFromTeaser} from '../content';
+import {
+  articleDetailRoute,
+  isTrackedTap,
+  openUrl,
+  presentRoute,
+  TEASER_CLICK,
+  trackEvent,
+  type PresentableContent,
+  type RoutingComponent,
+} from '../teasers';
+
+/** Where an edition tap came from: a page cell (with its reading order place) or the top bar. */
+export interface EditionTapOrigin {
+  /** Zero-based reading order place of the cell, -1 when not found; "null" for the top bar. */
+  readonly position: number | 'null';
+  readonly screenName?: string;
+  readonly storagePathPrefix?: string;
+  /** The cell's or the screen's view; its view tag goes with every host call. */
+  readonly component: RoutingComponent;
+}
+
+export interface EditionTeaserClickPayload {
+  readonly type: 'edition_page';
+  readonly position: number | 'null';
+  readonly content_id: string;
+  readonly element: string;
+  readonly screen_name: string;
+  readonly [key: string]: unknown;
+}
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The "teaser_click" payload of an edition tap; the host reads a missing short id as "null". */
+export function getEditionTrackingData(
+  content: PresentableContent,
+  {position, screenName}: Pick<EditionTapOrigin, 'position' | 'screenName'>,
+): EditionTeaserClickPayload {
+  const shortId = content.articleRef?.shortId;
+  return {
+    type: 'edition_page',
+    position,
+    content_id: isFilledText(shortId) ? shortId : 'null',
+    element: getElementsFromTeaser(content),
+    screen_name: screenName ?? '',
+  };
+}
+
+/**
+ * Opens tapped edition content: tracked first, then a link is opened, or else the article is
+ * presented as a modal route. Content with neither does nothing.
+ */
+export function presentEditionContent(content: PresentableContent, origin: EditionTapOrigin): void {
+  if (isTrackedTap(content)) {
+    trackEvent(TEASER_CLICK, getEditionTrackingData(content, origin));
+  }
+  const {externalUrl, articleRef} = content;
+  if (isFilledText(externalUrl)) {
+    openUrl(externalUrl, origin.component, true, {});
+  } else if (articleRef) {
+    presentRoute(
+      articleDetailRoute(articleRef, origin.storagePathPrefix, true),
+      origin.component,
+      true,
+    );
+  }
+}
