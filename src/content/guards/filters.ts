@@ -1,4 +1,4 @@
-import {isNonNullable, isNull, isNullable} from './valueTests';
+import {isNull, isNullable} from './valueTests';
 import {isTypeUndefined} from './typeTests';
 import type {ElementPredicate, GuardedType} from './types';
 
@@ -27,8 +27,5 @@ export const excludeNull = excludeGuard(isNull);
 /** Removes absent values. */
 export const excludeUndefined = excludeGuard(isTypeUndefined);
 
-/** Removes nulls and absent values alike. */
-export const excludeNullable = excludeGuard(isNullable);
-
-/** Removes every element that is neither null nor absent, keeping only those. */
-export const excludeNonNullable = excludeGuard(isNonNullable);
+/** Removes nulls and absent values alike, leaving a list of non-nullable elements. */
+export const excludeNonNullable = excludeGuard(isNullable);

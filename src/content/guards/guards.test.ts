@@ -2,7 +2,6 @@ import {
   excludeGuard,
   excludeNonNullable,
   excludeNull,
-  excludeNullable,
   excludeUndefined,
   guardAll,
   guardAllIn,
@@ -350,13 +349,15 @@ describe('exclude filters', () => {
   it.each([
     ['excludeNull', excludeNull, [0, 'a', undefined, false]],
     ['excludeUndefined', excludeUndefined, [0, null, 'a', false]],
-    ['excludeNullable', excludeNullable, [0, 'a', false]],
-    ['excludeNonNullable', excludeNonNullable, [null, undefined]],
-  ])('%s removes what its name says and leaves the list alone', (_, filter, expected) => {
-    const before = [...list];
-    expect(filter(list)).toEqual(expected);
-    expect(list).toEqual(before);
-  });
+    ['excludeNonNullable', excludeNonNullable, [0, 'a', false]],
+  ])(
+    '%s removes the elements its guard matches and leaves the list alone',
+    (_, filter, expected) => {
+      const before = [...list];
+      expect(filter(list)).toEqual(expected);
+      expect(list).toEqual(before);
+    },
+  );
 
   it('excludeGuard gives each element its index and the list', () => {
     const source = ['a', 'b', 'c'];
@@ -370,7 +371,7 @@ describe('exclude filters', () => {
   });
 
   it('narrows the element type', () => {
-    const kept: string[] = excludeNullable(['a', null, undefined]);
+    const kept: string[] = excludeNonNullable(['a', null, undefined]);
     expect(kept).toEqual(['a']);
   });
 });
