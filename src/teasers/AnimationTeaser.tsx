@@ -2,10 +2,10 @@ import React, {memo, useMemo} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSharedContext} from '../app';
 import {VideoAsset} from '../kit';
-import {TeaserPressable} from './anatomy';
+import {TeaserPressable, useStillTeaser} from './anatomy';
 import {overlayAccessibilityLabel} from './ImageTeaser';
 import {OverlayText} from './OverlayText';
-import type {PresentContent, TeaserProps} from './types';
+import type {TeaserProps} from './types';
 
 const FILL: ViewStyle = Object.freeze({width: '100%', height: '100%', overflow: 'hidden'});
 // A still drawing loads nothing: the video's place stays white, as a still picture's does.
@@ -18,8 +18,6 @@ const STILL: ViewStyle = Object.freeze({
   backgroundColor: '#ffffff',
 });
 
-const ignoreTap: PresentContent = () => undefined;
-
 /**
  * A looping, muted video covering the teaser with text laid over it. It plays only while its
  * edition page is on screen.
@@ -30,8 +28,8 @@ export const AnimationTeaser = memo(function AnimationTeaserView({
   isStatic,
   contentInsets,
 }: TeaserProps) {
-  const {pageIsVisible, isStatic: staticScreen} = useSharedContext();
-  const still = !!(isStatic || staticScreen);
+  const {pageIsVisible} = useSharedContext();
+  const {still, open} = useStillTeaser(isStatic, presentContent);
   const record = teaser._type === 'AnimationTeaser' ? teaser : null;
   const text = record?.text;
   const label = useMemo(() => overlayAccessibilityLabel(text), [text]);
@@ -39,11 +37,7 @@ export const AnimationTeaser = memo(function AnimationTeaserView({
     return null;
   }
   return (
-    <TeaserPressable
-      teaser={record}
-      presentContent={still ? ignoreTap : presentContent}
-      label={label}
-      style={FILL}>
+    <TeaserPressable teaser={record} presentContent={open} label={label} style={FILL}>
       {still ? (
         <View style={STILL} />
       ) : (

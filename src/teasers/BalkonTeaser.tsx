@@ -17,8 +17,8 @@ import {
   rgba,
   space,
 } from '../kit';
-import {layoutContextOf, TeaserPressable, type LayoutContext} from './anatomy';
-import type {PresentContent, TeaserProps} from './types';
+import {layoutContextOf, TeaserPressable, useStillTeaser, type LayoutContext} from './anatomy';
+import type {TeaserProps} from './types';
 
 export interface BalkonConstants {
   /** "fill": the strip takes its cell's full height; a number: its least height in points. */
@@ -108,8 +108,6 @@ export function getBalkonTeaserStyles(
   };
 }
 
-const ignoreTap: PresentContent = () => undefined;
-
 /**
  * The balcony strip: a small picture beside label, sub-label and title. Used in the live feed,
  * on edition pages and in the edition's top bar; typography is set at scale 1.
@@ -119,8 +117,8 @@ export const BalkonTeaser = memo(function BalkonTeaserView({
   presentContent,
   isStatic,
 }: TeaserProps) {
-  const {appFeature, themeColors, isStatic: staticScreen} = useSharedContext();
-  const still = !!(isStatic || staticScreen);
+  const {appFeature, themeColors} = useSharedContext();
+  const {still, open} = useStillTeaser(isStatic, presentContent);
   const record = teaser._type === 'BalkonTeaser' ? teaser : null;
   const {image, title, labels} = record ?? {};
   const label = useMemo(() => removeMarkdown(title?.value, true), [title?.value]);
@@ -153,11 +151,7 @@ export const BalkonTeaser = memo(function BalkonTeaserView({
     return null;
   }
   return (
-    <TeaserPressable
-      teaser={record}
-      presentContent={still ? ignoreTap : presentContent}
-      label={label}
-      style={styles.strip}>
+    <TeaserPressable teaser={record} presentContent={open} label={label} style={styles.strip}>
       {image?.src ? (
         <View style={styles.pictureBox} testID="balkon-teaser-picture">
           <ImageAsset

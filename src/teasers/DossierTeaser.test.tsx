@@ -1,5 +1,5 @@
 import React, {useRef} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {renderWithContext} from '../../testing/render';
@@ -175,6 +175,18 @@ describe('DossierTeaser', () => {
   });
 
   describe('taps', () => {
+    it('dims a secondary row to 0.8 only while a finger is down', () => {
+      renderWithContext(<DossierTeaser teaser={dossier()} presentContent={jest.fn()} />);
+      let pressable = rows()[0].parent;
+      while (pressable && typeof pressable.props.style !== 'function') {
+        pressable = pressable.parent;
+      }
+      const styleWhile = (pressed: boolean) =>
+        StyleSheet.flatten(pressable?.props.style({pressed}) as ViewStyle);
+      expect(styleWhile(true)).toMatchObject({opacity: 0.8, borderTopWidth: 1});
+      expect(styleWhile(false).opacity).toBeUndefined();
+    });
+
     it('opens a secondary story with its own record', () => {
       const presentContent = jest.fn();
       const teaser = dossier();

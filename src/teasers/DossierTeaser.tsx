@@ -1,5 +1,5 @@
 import React, {memo, useCallback, useMemo} from 'react';
-import {Pressable, Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import {Text, View, type TextStyle, type ViewStyle} from 'react-native';
 import {useSharedContext, type ThemeColors} from '../app';
 import type {Color, DossierSecondaryTeaser, StyledText} from '../content';
 import {
@@ -14,6 +14,7 @@ import {
 } from '../kit';
 import {dossierPrimaryTeaserTypes} from './tables/dossierPrimaryTeaserTypes';
 import {getTeaserByTypeFor} from './tables/getTeaserByTypeFor';
+import {TeaserPressable, useStillTeaser} from './anatomy';
 import type {PresentContent, TeaserProps} from './types';
 
 /** Spacing of the dossier's heading and secondary rows, in spacing units. */
@@ -102,19 +103,16 @@ const SecondaryRow = memo(function SecondaryRowView({
     ({pressed}: {pressed: boolean}) => [rowStyle, pressed ? PRESSED : null],
     [rowStyle],
   );
-  const onPress = useCallback(() => presentContent(record), [presentContent, record]);
   const plusLabel = labels?.plusLabel;
   const label = labels?.label ? plainText(labels.label) : '';
   const titleText = title?.value ? plainText(title.value) : '';
   const accessibilityLabel = getAccessibilityLabel([labels?.plusLabel, label, titleText]);
   return (
-    // The label names the story and the role says a tap opens it.
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    <TeaserPressable
+      teaser={record}
+      presentContent={presentContent}
+      label={accessibilityLabel}
       disabled={still}
-      onPress={still ? undefined : onPress}
       style={pressableStyle}>
       <Text>
         {plusLabel ? (
@@ -128,7 +126,7 @@ const SecondaryRow = memo(function SecondaryRowView({
         {label && titleText ? (labels?.direction === 'vertical' ? '\n' : ' ') : null}
         {titleText ? <Text style={runStyles.title}>{titleText}</Text> : null}
       </Text>
-    </Pressable>
+    </TeaserPressable>
   );
 });
 
@@ -162,16 +160,14 @@ const Heading = memo(function HeadingView({heading, textColor, scale}: HeadingPr
   );
 });
 
-const ignoreTap: PresentContent = () => undefined;
-
 /** One primary teaser of the dossier, then its titled list of secondary stories. */
 export const DossierTeaser = memo(function DossierTeaserView({
   teaser,
   presentContent,
   isStatic,
 }: TeaserProps) {
-  const {scale = 1, themeColors, isStatic: staticScreen} = useSharedContext();
-  const still = !!(isStatic || staticScreen);
+  const {scale = 1, themeColors} = useSharedContext();
+  const {still, open} = useStillTeaser(isStatic, presentContent);
   const record = teaser._type === 'DossierTeaser' ? teaser : null;
   const backgroundColor = record?.backgroundColor;
   const boxStyle = useMemo(
@@ -186,7 +182,6 @@ export const DossierTeaser = memo(function DossierTeaserView({
   const Primary = primaryTeaser
     ? getTeaserByTypeFor(primaryTeaser._type, dossierPrimaryTeaserTypes)
     : null;
-  const open = still ? ignoreTap : presentContent;
   return (
     <View style={boxStyle}>
       {Primary && primaryTeaser ? (

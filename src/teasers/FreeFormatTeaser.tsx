@@ -1,13 +1,11 @@
 import React, {memo, useMemo} from 'react';
 import {StyleSheet, type ViewStyle} from 'react-native';
-import {ImageAsset, useSharedContext} from '../app';
+import {ImageAsset} from '../app';
 import {getAccessibilityLabel} from '../kit';
-import {TeaserPressable} from './anatomy';
-import type {PresentContent, TeaserProps} from './types';
+import {TeaserPressable, useStillTeaser} from './anatomy';
+import type {TeaserProps} from './types';
 
 const FILL: ViewStyle = Object.freeze({width: '100%', height: '100%', overflow: 'hidden'});
-
-const ignoreTap: PresentContent = () => undefined;
 
 /** A bare picture filling its cell; its texts are only spoken. */
 export const FreeFormatTeaser = memo(function FreeFormatTeaserView({
@@ -15,8 +13,7 @@ export const FreeFormatTeaser = memo(function FreeFormatTeaserView({
   presentContent,
   isStatic,
 }: TeaserProps) {
-  const context = useSharedContext();
-  const still = !!(isStatic || context.isStatic);
+  const {still, open} = useStillTeaser(isStatic, presentContent);
   const record = teaser._type === 'FreeFormatTeaser' ? teaser : null;
   const label = useMemo(
     () => getAccessibilityLabel([record?.label, record?.subLabel, record?.title]),
@@ -26,11 +23,7 @@ export const FreeFormatTeaser = memo(function FreeFormatTeaserView({
     return null;
   }
   return (
-    <TeaserPressable
-      teaser={record}
-      presentContent={still ? ignoreTap : presentContent}
-      label={label}
-      style={FILL}>
+    <TeaserPressable teaser={record} presentContent={open} label={label} style={FILL}>
       <ImageAsset
         asset={record.image.src}
         resizeMode="cover"

@@ -1,16 +1,14 @@
 import React, {memo, useMemo} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {ImageAsset, useSharedContext} from '../app';
+import {ImageAsset} from '../app';
 import type {Color, OverlayTextRecord} from '../content';
 import {getAccessibilityLabel, rgba} from '../kit';
-import {TeaserPressable} from './anatomy';
+import {TeaserPressable, useStillTeaser} from './anatomy';
 import {OverlayText} from './OverlayText';
-import type {PresentContent, TeaserProps} from './types';
+import type {TeaserProps} from './types';
 
 const FILL: ViewStyle = Object.freeze({width: '100%', height: '100%', overflow: 'hidden'});
 const FULL_WIDTH: ViewStyle = Object.freeze({width: '100%', overflow: 'hidden'});
-
-const ignoreTap: PresentContent = () => undefined;
 
 /**
  * The box of an image teaser. It fills its cell, unless the given style brings an aspect
@@ -49,8 +47,7 @@ export const ImageTeaser = memo(function ImageTeaserView({
   style,
   contentInsets,
 }: TeaserProps) {
-  const context = useSharedContext();
-  const still = !!(isStatic || context.isStatic);
+  const {still, open} = useStillTeaser(isStatic, presentContent);
   const record = teaser._type === 'ImageTeaser' ? teaser : null;
   const image = record?.image;
   const text = record?.text;
@@ -64,11 +61,7 @@ export const ImageTeaser = memo(function ImageTeaserView({
     return null;
   }
   return (
-    <TeaserPressable
-      teaser={record}
-      presentContent={still ? ignoreTap : presentContent}
-      label={label}
-      style={boxStyle}>
+    <TeaserPressable teaser={record} presentContent={open} label={label} style={boxStyle}>
       {image ? (
         <ImageAsset
           asset={image.src}

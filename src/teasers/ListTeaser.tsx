@@ -20,6 +20,7 @@ import {
 } from '../kit';
 import {liveFeedRoute} from './presentation/routes';
 import {pushRoute} from './presentation/routing';
+import {TeaserPressable, useStillTeaser} from './anatomy';
 import type {PresentContent, TeaserProps} from './types';
 
 /** Fixed sizes of the list teaser, in points; they do not follow the screen scale. */
@@ -151,7 +152,6 @@ const ListItem = memo(function ListItemView({
   );
   // The divider belongs to the list's drawing, not to the story that opens.
   const target = useMemo(() => omit(item, 'dividerType'), [item]);
-  const onPress = useCallback(() => presentContent(target), [presentContent, target]);
   const lead = listItemLead(item);
   const plusLabel = item.plusLabel?.value;
   const titleValue = item.title?.value;
@@ -162,13 +162,11 @@ const ListItem = memo(function ListItemView({
     titleValue,
   ]);
   return (
-    // The label names the story and the role says a tap opens it.
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      disabled={still}
-      onPress={still ? undefined : onPress}>
+    <TeaserPressable
+      teaser={target}
+      presentContent={presentContent}
+      label={accessibilityLabel}
+      disabled={still}>
       <View style={styles.row}>
         {lead === 'picture' ? (
           <View style={styles.picture} testID="list-item-picture">
@@ -205,7 +203,7 @@ const ListItem = memo(function ListItemView({
         style={[styles.divider, hasDivider ? DIVIDER.shown : DIVIDER.hidden]}
         testID="list-item-divider"
       />
-    </Pressable>
+    </TeaserPressable>
   );
 });
 
@@ -269,8 +267,8 @@ export const ListTeaser = memo(function ListTeaserView({
   presentContent,
   isStatic,
 }: TeaserProps) {
-  const {scale = 1, themeColors, pageStyles, isStatic: staticScreen} = useSharedContext();
-  const still = !!(isStatic || staticScreen);
+  const {scale = 1, themeColors, pageStyles} = useSharedContext();
+  const {still} = useStillTeaser(isStatic, presentContent);
   const record = teaser._type === 'ListTeaser' ? teaser : null;
   const title = record?.title;
   const titleAlignment = record?.titleAlignment ?? 'left';

@@ -12,8 +12,8 @@ import {
   rgba,
   space,
 } from '../kit';
-import {TeaserPressable} from './anatomy';
-import type {PresentContent, TeaserProps} from './types';
+import {TeaserPressable, useStillTeaser} from './anatomy';
+import type {TeaserProps} from './types';
 
 // The picture and its gap are fixed: a mini teaser is the same size on every screen.
 const PICTURE_SIZE = 80;
@@ -29,8 +29,6 @@ const styles = StyleSheet.create({
 // Measured at scale 1 on every screen.
 const LABELS: ViewStyle = Object.freeze({marginBottom: space(LABELS_GAP_UNITS)});
 
-const ignoreTap: PresentContent = () => undefined;
-
 /** A small square picture beside labels and one line of title and time. */
 export const MiniTeaser = memo(function MiniTeaserView({
   teaser,
@@ -38,8 +36,8 @@ export const MiniTeaser = memo(function MiniTeaserView({
   isStatic,
   testId,
 }: TeaserProps) {
-  const {scale = 1, themeColors, isStatic: staticScreen} = useSharedContext();
-  const still = !!(isStatic || staticScreen);
+  const {scale = 1, themeColors} = useSharedContext();
+  const {still, open} = useStillTeaser(isStatic, presentContent);
   const record = teaser._type === 'MiniTeaser' ? teaser : null;
   const title = record?.title;
   const {publishedAt, publishedAtColor, publishedAtTypography} = record ?? {};
@@ -65,7 +63,7 @@ export const MiniTeaser = memo(function MiniTeaserView({
   return (
     <TeaserPressable
       teaser={record}
-      presentContent={still ? ignoreTap : presentContent}
+      presentContent={open}
       label={label}
       testID={testID}
       style={styles.row}>

@@ -83,6 +83,13 @@ describe('OverlayText', () => {
     ]);
   });
 
+  it('lets the content box fill the teaser, so shade and spacers have its height', () => {
+    renderOverlay({title: {value: 'Titel'}, position: {vertical: 'center'}, gradientOpacity: 1});
+    expect(styleOf(contentBox())).toMatchObject({flexGrow: 1, justifyContent: 'center'});
+    expect(StyleSheet.flatten(gradient()?.props.style)).toMatchObject({top: 0, bottom: 0});
+    expect(spacers()).toHaveLength(2);
+  });
+
   it('keeps the spacer but draws no shade without a position', () => {
     renderOverlay({title: {value: 'Titel'}, gradientOpacity: 0.6});
     expect(gradient()).toBeUndefined();

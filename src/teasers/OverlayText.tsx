@@ -89,7 +89,10 @@ export function getOverlayTextLayout(
     vertical,
     shaded: !!text.gradientColor || text.gradientOpacity != null,
     outer: {flexDirection: 'column', justifyContent: justify},
+    // The content box fills the teaser: the shade covers it all, and the spacers' 20% needs a
+    // height to be a share of (against a box sized by its content they would come to nothing).
     content: {
+      flexGrow: 1,
       flexDirection: 'column',
       justifyContent: justify,
       paddingLeft: padding,

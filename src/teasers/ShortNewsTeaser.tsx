@@ -1,5 +1,5 @@
-import React, {memo, useCallback, useMemo} from 'react';
-import {Pressable, Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import React, {memo, useMemo} from 'react';
+import {Text, View, type TextStyle, type ViewStyle} from 'react-native';
 import {ImageAsset, useSharedContext, type ThemeColors} from '../app';
 import type {Alignment, Color, ShortNewsItem} from '../content';
 import {
@@ -11,6 +11,7 @@ import {
   rgba,
   space,
 } from '../kit';
+import {TeaserPressable, useStillTeaser} from './anatomy';
 import type {PresentContent, TeaserProps} from './types';
 
 /** Spacing of the short news teaser, in spacing units. */
@@ -94,7 +95,6 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
     () => entryStyles(item, isLast, alignment, scale, themeColors),
     [item, isLast, alignment, scale, themeColors],
   );
-  const onPress = useCallback(() => presentContent(item), [presentContent, item]);
   // An item without a title record still draws its picture and labels.
   const titleValue = item.title?.value;
   const title = useMemo(() => decodeHtmlEntities(removeMarkdown(titleValue)), [titleValue]);
@@ -104,13 +104,11 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
     titleValue,
   ]);
   return (
-    // The label names the story and the role says a tap opens it.
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    <TeaserPressable
+      teaser={item}
+      presentContent={presentContent}
+      label={accessibilityLabel}
       disabled={still}
-      onPress={still ? undefined : onPress}
       style={styles.box}
       testID="short-news-item">
       {item.image?.src ? (
@@ -125,7 +123,7 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
         />
       ) : null}
       {title ? <Text style={styles.title}>{title}</Text> : null}
-    </Pressable>
+    </TeaserPressable>
   );
 });
 
@@ -136,8 +134,8 @@ export const ShortNewsTeaser = memo(function ShortNewsTeaserView({
   isStatic,
   listStyling,
 }: ShortNewsTeaserProps) {
-  const {scale = 1, themeColors, isStatic: staticScreen} = useSharedContext();
-  const still = !!(isStatic || staticScreen);
+  const {scale = 1, themeColors} = useSharedContext();
+  const {still} = useStillTeaser(isStatic, presentContent);
   const record = teaser._type === 'ShortNewsTeaser' ? teaser : null;
   const heavyRuler = !!record?.heavyRuler;
   const alignment = record?.alignment ?? 'left';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {screen} from '@testing-library/react-native';
 import {renderWithContext} from '../../testing/render';
-import {R} from '../app';
-import {hostElements, styleOf} from './testTree.testing';
+import {getThemeColors, R} from '../app';
+import {hostElements, styleOf, type TreeNode} from './testTree.testing';
 import type {ResolvedTeaser} from './types';
 import {VideoTeaser} from './VideoTeaser';
 
@@ -19,6 +19,16 @@ const renderVideo = (fields: object, context = {}) =>
 const playMark = () => screen.queryByTestId('video-teaser-play-mark');
 const picture = () => hostElements('Image').find(node => (node.props.source as {uri?: string}).uri);
 const pictureBox = () => screen.getByTestId('video-teaser-picture');
+
+// The colour a run of text takes: its own, or else the nearest one of the texts around it.
+function drawnColor(node: TreeNode | null): unknown {
+  for (let current = node; current; current = current.parent) {
+    if (current.type === 'Text' && styleOf(current).color !== undefined) {
+      return styleOf(current).color;
+    }
+  }
+  return undefined;
+}
 
 describe('VideoTeaser', () => {
   it.each([
@@ -78,4 +88,15 @@ describe('VideoTeaser', () => {
     expect(screen.getByRole('button').props.accessibilityLabel).toBe('Doelpunten');
     expect(styleOf(screen.getByText('Doel')).fontSize).toBe(20);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'sets the title in the text colour of the %s theme',
+    theme => {
+      renderWithContext(
+        <VideoTeaser teaser={teaserOf({title: {value: 'Doelpunt'}})} presentContent={jest.fn()} />,
+        {theme},
+      );
+      expect(drawnColor(screen.getByText('Doelpunt'))).toBe(getThemeColors(theme).text);
+    },
+  );
 });

@@ -1,10 +1,10 @@
 import React, {memo, useMemo} from 'react';
-import {Image, View, type ImageStyle, type ViewStyle} from 'react-native';
+import {Image, View, type ImageStyle, type TextStyle, type ViewStyle} from 'react-native';
 import {ImageAsset, R, useSharedContext} from '../app';
 import type {ImageRecord} from '../content';
 import {applyTypographyForMarkdown, Labels, Markdown, removeMarkdown, space} from '../kit';
-import {TeaserPressable} from './anatomy';
-import type {PresentContent, TeaserProps} from './types';
+import {TeaserPressable, useStillTeaser} from './anatomy';
+import type {TeaserProps} from './types';
 
 export type PlayMarkSize = 'small' | 'large';
 
@@ -52,8 +52,6 @@ export function getVideoTeaserStyles(
   };
 }
 
-const ignoreTap: PresentContent = () => undefined;
-
 /**
  * A picture with a play mark above labels and title. The video is not played here: a tap opens
  * the teaser like any other.
@@ -63,8 +61,8 @@ export const VideoTeaser = memo(function VideoTeaserView({
   presentContent,
   isStatic,
 }: TeaserProps) {
-  const {scale = 1, isStatic: staticScreen} = useSharedContext();
-  const still = !!(isStatic || staticScreen);
+  const {scale = 1, themeColors} = useSharedContext();
+  const {still, open} = useStillTeaser(isStatic, presentContent);
   const record = teaser._type === 'VideoTeaser' ? teaser : null;
   const image = record?.image;
   const title = record?.title;
@@ -77,15 +75,18 @@ export const VideoTeaser = memo(function VideoTeaserView({
     () => applyTypographyForMarkdown(title?.typography, scale),
     [title?.typography, scale],
   );
+  // The typography brings no colour: without the theme's text colour a dark feed would draw
+  // the title black on its dark background.
+  const titleTextStyle = useMemo(
+    (): TextStyle => ({color: themeColors?.text}),
+    [themeColors?.text],
+  );
   if (!record) {
     return null;
   }
   const icon = record.imageIcon;
   return (
-    <TeaserPressable
-      teaser={record}
-      presentContent={still ? ignoreTap : presentContent}
-      label={label}>
+    <TeaserPressable teaser={record} presentContent={open} label={label}>
       {image ? (
         <View style={styles.pictureBox} testID="video-teaser-picture">
           <ImageAsset
@@ -111,7 +112,11 @@ export const VideoTeaser = memo(function VideoTeaserView({
           defaultDirection="horizontal"
           scale={scale}
         />
-        {title?.value ? <Markdown elementStyles={titleStyles}>{title.value}</Markdown> : null}
+        {title?.value ? (
+          <Markdown elementStyles={titleStyles} style={titleTextStyle}>
+            {title.value}
+          </Markdown>
+        ) : null}
       </View>
     </TeaserPressable>
   );

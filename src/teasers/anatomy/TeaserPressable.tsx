@@ -1,5 +1,5 @@
 import React, {memo, useCallback, type ReactNode} from 'react';
-import {Pressable, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable, type PressableProps} from 'react-native';
 import type {PresentableContent, PresentContent} from '../types';
 
 export interface TeaserPressableProps {
@@ -8,18 +8,25 @@ export interface TeaserPressableProps {
   readonly presentContent: PresentContent;
   /** Spoken label of the whole teaser. */
   readonly label?: string;
-  readonly style?: StyleProp<ViewStyle>;
+  /** A style, or a function of the pressed state that gives one. */
+  readonly style?: PressableProps['style'];
   readonly testID?: string;
+  /** Drawn still: the element takes no tap at all. */
+  readonly disabled?: boolean;
   readonly children?: ReactNode;
 }
 
-/** A whole teaser as one button: a tap anywhere on it opens the teaser. */
+/**
+ * A whole teaser, or one story inside a composite teaser, as one button: a tap anywhere on it
+ * opens its record.
+ */
 export const TeaserPressable = memo(function TeaserPressableView({
   teaser,
   presentContent,
   label,
   style,
   testID,
+  disabled = false,
   children,
 }: TeaserPressableProps) {
   const onPress = useCallback(() => presentContent(teaser), [presentContent, teaser]);
@@ -29,7 +36,8 @@ export const TeaserPressable = memo(function TeaserPressableView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
       style={style}
       testID={testID}>
       {children}

@@ -48,4 +48,6 @@ export type {ContentListLayoutProps} from './ContentListLayouts';
 export {TeaserPressable} from './TeaserPressable';
 export type {TeaserPressableProps} from './TeaserPressable';
 export {ContentListTeaserView} from './ContentListTeaserView';
+export {useStillTeaser} from './useStillTeaser';
+export type {StillTeaser} from './useStillTeaser';
 export type {ContentListTeaserViewProps} from './ContentListTeaserView';
