@@ -3,3 +3,4 @@ export * from './startup';
 export * from './res';
 export * from './theme';
 export * from './context';
+export * from './appEvents';

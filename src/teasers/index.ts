@@ -83,3 +83,10 @@ export {LiveFeedAd, liveAdSlotComponent, liveAdCacheKey, LIVE_AD_PAGE_TYPE} from
 export type {LiveFeedAdProps} from './LiveFeedAd';
 export {CachedPropsRenderer, getCacheKey, propsCache} from './CachedPropsRenderer';
 export type {CachedPropsRendererProps, PropsCache} from './CachedPropsRenderer';
+export {
+  TileListItem,
+  getItemType,
+  shouldTeaserUpdate,
+  shouldTileListItemUpdate,
+} from './TileListItem';
+export type {TileListItemProps, TileListItemFooterProps, LiveItemType} from './TileListItem';

@@ -1,0 +1,85 @@
+import React, {useMemo, type ReactNode} from 'react';
+import {useWindowDimensions} from 'react-native';
+import {
+  getThemeColors,
+  SharedContextProvider,
+  type SharedContextRecord,
+  type ThemeColors,
+  type ThemeMode,
+} from '../app';
+import {calculateScale} from './calculateScale';
+
+export interface LiveViewerContextProps {
+  readonly sections?: readonly unknown[] | null;
+  readonly theme: ThemeMode;
+  readonly themeColors: ThemeColors;
+  readonly isStatic?: boolean;
+  readonly measurementInfo?: SharedContextRecord['measurementInfo'];
+  readonly trackingType?: string;
+  readonly appVersion?: string;
+  readonly storagePathPrefix?: string;
+  readonly children?: ReactNode;
+}
+
+/** The live feed shows its sections as tabs of the host when it has at most one. */
+export const isSectionTab = (sections: readonly unknown[] | null | undefined): boolean =>
+  Array.isArray(sections) && sections.length <= 1;
+
+/** Theme text of the host: "dark" is dark, anything else light. */
+export const themeModeOf = (theme: unknown): ThemeMode => (theme === 'dark' ? 'dark' : 'light');
+
+/** Colours per theme, made once: a new record per render would redraw every row. */
+const colorsByTheme: Readonly<Record<ThemeMode, ThemeColors>> = Object.freeze({
+  light: getThemeColors('light'),
+  dark: getThemeColors('dark'),
+});
+
+export const liveThemeColors = (theme: ThemeMode): ThemeColors => colorsByTheme[theme];
+
+/** The live feed's shared context; its scale follows the window while the screen is shown. */
+export function LiveViewerContextProvider({
+  sections,
+  theme,
+  themeColors,
+  isStatic = false,
+  measurementInfo,
+  trackingType,
+  appVersion,
+  storagePathPrefix,
+  children,
+}: LiveViewerContextProps) {
+  const {width, height} = useWindowDimensions();
+  const scale = calculateScale({width, height});
+  const sectionIsTab = isSectionTab(sections);
+  const value = useMemo<SharedContextRecord>(
+    () => ({
+      appFeature: 'live',
+      storagePathPrefix,
+      scale,
+      statusBarHeight: 0,
+      prefersStatusBarHidden: false,
+      appVersion,
+      measurementInfo,
+      trackingType,
+      theme,
+      themeColors,
+      sectionIsTab,
+      isStatic,
+      sectionNavigationHeight: 0,
+      sectionHeaderHeight: 0,
+      pageIsVisible: false,
+    }),
+    [
+      storagePathPrefix,
+      scale,
+      appVersion,
+      measurementInfo,
+      trackingType,
+      theme,
+      themeColors,
+      sectionIsTab,
+      isStatic,
+    ],
+  );
+  return <SharedContextProvider value={value}>{children}</SharedContextProvider>;
+}
