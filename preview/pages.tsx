@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import {AboutPage} from './pages/AboutPage';
 import {EditionPage} from './pages/EditionPage';
 import {HostViewsPage} from './pages/HostViewsPage';
+import {LiveFeedPage} from './liveFeed/LiveFeedPage';
 import {KitPage} from './pages/kit/KitPage';
 import {TeasersPage} from './pages/teasers/TeasersPage';
 import type {ThemeChoice} from './selection';
@@ -26,6 +27,7 @@ export interface PreviewPage {
 export const pages: readonly PreviewPage[] = [
   {name: 'about', title: 'About', component: AboutPage},
   {name: 'host-views', title: 'Host views', component: HostViewsPage},
+  {name: 'live-feed', title: 'Live feed', component: LiveFeedPage},
   {name: 'edition', title: 'Edition pages', component: EditionPage},
   {name: 'kit', title: 'Presentation kit', component: KitPage},
   {name: 'teasers', title: 'Teasers', component: TeasersPage},
