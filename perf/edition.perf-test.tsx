@@ -6,10 +6,9 @@ import {measureRenders} from 'reassure';
 import type {EditionTeaserGridItem, Teaser} from '../src/content';
 import {TeaserGrid, type TeaserGridProps} from '../src/edition';
 
-// A 40-cell edition page: how long it takes to mount, and what a change of `pageIsVisible`
-// alone (the host paging to or from it) costs. Cells hand their teasers the same properties
-// then, so no teaser may be redrawn by its cell; a counting stand-in around the real teaser
-// components tells.
+// A 40-cell edition page: how long it takes to mount, and what an update costs: a change of
+// `pageIsVisible` alone (the host paging to or from it) may redraw no teaser, a change of one
+// teaser only that one; a counting stand-in around the real teaser components tells.
 
 const mockCellRedraws = {count: 0};
 
@@ -20,7 +19,8 @@ function mockCounted(path: string, name: string) {
     mockCellRedraws.count += 1;
     return ReactActual.createElement(Actual, props);
   }
-  return {[name]: Counted};
+  // Memoised like the teaser it stands for: it counts the draws its properties call for.
+  return {[name]: ReactActual.memo(Counted)};
 }
 
 jest.mock('../src/teasers/BasicTeaser', () =>
@@ -110,30 +110,29 @@ const page: TeaserGridProps = {
   pageIsVisible: true,
 };
 
+type PageChange = (props: TeaserGridProps) => TeaserGridProps;
+
 /**
- * The host paging to the page: only `pageIsVisible` changes, but like the host it hands over
- * fresh copies of all the other records with it.
+ * A host that hands the page new properties when the button is pressed: `change` of fresh
+ * copies of all records, as the host sends them.
  */
-function PagingHost() {
-  const [visible, setVisible] = useState(false);
-  const props = cloneDeep(page);
+function UpdatingHost({change}: {readonly change: PageChange}) {
+  const [changed, setChanged] = useState(false);
+  const props = cloneDeep({...page, pageIsVisible: false});
   return (
     <>
-      <Pressable testID="page-to" accessibilityRole="button" onPress={() => setVisible(on => !on)}>
-        <Text>page</Text>
+      <Pressable testID="update" accessibilityRole="button" onPress={() => setChanged(on => !on)}>
+        <Text>update</Text>
       </Pressable>
-      <TeaserGrid {...props} pageIsVisible={visible} />
+      <TeaserGrid {...(changed ? change(props) : props)} />
     </>
   );
 }
 
-test('TeaserGrid mounts a 40-cell nested page', async () => {
-  await measureRenders(<TeaserGrid {...page} />);
-});
-
-test('TeaserGrid after a change of pageIsVisible alone', async () => {
+/** Measures an update and lists, per run, how many teasers their cells redrew for it. */
+async function measureRedraws(name: string, change: PageChange): Promise<number[]> {
   let redrawn: number[] = [];
-  const results = await measureRenders(<PagingHost />, {
+  const results = await measureRenders(<UpdatingHost change={change} />, {
     beforeEach: () => {
       mockCellRedraws.count = 0;
     },
@@ -141,14 +140,35 @@ test('TeaserGrid after a change of pageIsVisible alone', async () => {
       // The counter sees every teaser of the page being drawn once when it mounts.
       expect(mockCellRedraws.count).toBe(40);
       mockCellRedraws.count = 0;
-      fireEvent.press(screen.getByTestId('page-to'));
+      fireEvent.press(screen.getByTestId('update'));
       redrawn = [...redrawn, mockCellRedraws.count];
     },
   });
   console.log(
-    `TeaserGrid, pageIsVisible changed: ${results.meanCount} renders, ` +
+    `TeaserGrid, ${name}: ${results.meanCount} renders, ` +
       `teasers redrawn by their cells: ${redrawn.join(', ')}`,
   );
+  return redrawn;
+}
+
+test('TeaserGrid mounts a 40-cell nested page', async () => {
+  await measureRenders(<TeaserGrid {...page} />);
+});
+
+test('TeaserGrid after a change of pageIsVisible alone', async () => {
+  const redrawn = await measureRedraws('pageIsVisible changed', props => ({
+    ...props,
+    pageIsVisible: true,
+  }));
   expect(redrawn.every(count => count === 0)).toBe(true);
-  expect(mockCellRedraws.count).toBe(0);
+});
+
+test('TeaserGrid after a change of one teaser', async () => {
+  const redrawn = await measureRedraws('one teaser changed', props => ({
+    ...props,
+    teasers: props.teasers?.map(teaser =>
+      teaser._id === 'teaser-7' ? teaserFor('teaser-7', 47) : teaser,
+    ),
+  }));
+  expect(redrawn.every(count => count === 1)).toBe(true);
 });

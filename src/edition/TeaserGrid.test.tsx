@@ -163,6 +163,20 @@ describe('TeaserGrid layout', () => {
     expect(redrawn.item).toBe(drawn.item);
     expect(redrawn.presentContent).toBe(drawn.presentContent);
   });
+
+  it('hands unchanged teasers their old records when the host changes another one', () => {
+    const props = page();
+    render(<TeaserGrid {...props} />);
+    const teaserOf = (id: string) => screen.getByTestId(`BasicTeaser:${id}`).props.teaser;
+    const [upper, right] = [teaserOf('t-upper'), teaserOf('t-right')];
+    const teasers = structuredClone(props.teasers!).map(teaser =>
+      teaser._id === 't-right' ? basic('t-right', {title: {value: 'nieuw'}}) : teaser,
+    );
+    screen.rerender(<TeaserGrid {...props} teasers={teasers} />);
+    expect(teaserOf('t-upper')).toBe(upper);
+    expect(teaserOf('t-right')).not.toBe(right);
+    expect(teaserOf('t-right').title).toEqual({value: 'nieuw'});
+  });
 });
 
 describe('TeaserGrid cell content', () => {

@@ -11,7 +11,7 @@ import {
   isLastHorizontalItem,
   markGridEdges,
 } from './geometry';
-import {indexTeasers} from './teaserIndex';
+import {useTeaserIndex} from './teaserIndex';
 import {TeaserGridItem} from './TeaserGridItem';
 import {useDeepStable} from './useDeepStable';
 import type {TeaserGridProps} from './types';
@@ -43,7 +43,7 @@ export function TeaserGrid(props: TeaserGridProps) {
   const hostGrid = grid ?? NO_CELLS;
   const cells = useMemo(() => markGridEdges(hostGrid), [hostGrid]);
   const itemHeights = useMemo(() => getItemHeights(cells), [cells]);
-  const teaserIndex = useMemo(() => indexTeasers(teasers), [teasers]);
+  const teaserIndex = useTeaserIndex(teasers);
 
   const containerStyle = useMemo(
     () =>

@@ -94,4 +94,16 @@ describe('TopBarTeaser', () => {
       screen.getByText('U hebt mogelijk een verouderde versie van deze app. Update nu de app'),
     ).toBeOnTheScreen();
   });
+
+  it('judges every new teaser the host sends to the mounted bar afresh', () => {
+    const notice = /verouderde versie/;
+    const {rerender} = mount({_type: 'PodcastTeaser', _id: 'p'});
+    const next = (teaser: unknown) =>
+      rerender(<TopBarTeaser teaser={teaser as Teaser} screenName="editie/topbalk" />);
+    next(balkon);
+    expect(screen.getByTestId('BalkonTeaser:balkon-1')).toBeOnTheScreen();
+    expect(screen.queryByText(notice)).toBeNull();
+    next({_type: 'BalkonTeaser', title: {value: 'Zonder id'}});
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+  });
 });

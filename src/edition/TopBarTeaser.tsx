@@ -29,7 +29,12 @@ export function TopBarTeaser({teaser, screenName, storagePathPrefix}: TopBarTeas
   );
   return (
     <View ref={viewRef} collapsable={false} style={styles.bar}>
-      <ModelValidator type="Teaser" value={teaser} ErrorComponent={CompactTeaserError}>
+      <ModelValidator
+        // The validator judges a record once; another teaser in the bar is judged afresh.
+        key={teaserKeyOf(teaser)}
+        type="Teaser"
+        value={teaser}
+        ErrorComponent={CompactTeaserError}>
         {resolved ? (
           <TopBarContextProvider storagePathPrefix={storagePathPrefix}>
             <BalkonTeaser teaser={resolved} presentContent={presentContent} />
@@ -39,6 +44,10 @@ export function TopBarTeaser({teaser, screenName, storagePathPrefix}: TopBarTeas
     </View>
   );
 }
+
+// The record is not validated yet here; all records without a text id share one key.
+const teaserKeyOf = (teaser: TopBarTeaserProps['teaser']): string =>
+  typeof teaser?._id === 'string' ? `id:${teaser._id}` : 'none';
 
 const styles = StyleSheet.create({
   bar: {flex: 1, paddingHorizontal: space(1.5)},
