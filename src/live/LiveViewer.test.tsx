@@ -54,6 +54,16 @@ describe('LiveViewer context', () => {
     expect(context().themeColors?.background).toBe('#1D1D1D');
   });
 
+  it('keeps its record while the host hands over copies of the same facts', () => {
+    // Every host update brings fresh records; a new context record would redraw every row.
+    render(<LiveViewer {...feed} measurementInfo={{id: 'live'}} />);
+    const first = context();
+    screen.rerender(<LiveViewer {...feed} measurementInfo={{id: 'live'}} />);
+    expect(context()).toBe(first);
+    screen.rerender(<LiveViewer {...feed} measurementInfo={{id: 'trace-2'}} />);
+    expect(context().measurementInfo).toEqual({id: 'trace-2'});
+  });
+
   it.each([
     {name: 'one section', sections: [section('a', [teaserItem('t1')])], sectionIsTab: true},
     {name: 'no sections', sections: [], sectionIsTab: true},
@@ -63,6 +73,22 @@ describe('LiveViewer context', () => {
     render(<LiveViewer {...feed} sections={sections} />);
     expect(context().sectionIsTab).toBe(sectionIsTab);
   });
+});
+
+it.each([
+  ['android', {paddingBottom: 56}],
+  ['ios', undefined],
+] as const)('on %s the host bar at the bottom is kept clear by %j', (os, padding) => {
+  // Android scroll views ignore a content inset, so there it becomes padding.
+  Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
+  try {
+    render(<LiveViewer {...feed} bottomInset={56} />);
+    const list = screen.UNSAFE_getByType(SectionList).props;
+    expect(list.contentInset).toEqual({bottom: 56});
+    expect(list.contentContainerStyle).toEqual(padding);
+  } finally {
+    Object.defineProperty(Platform, 'OS', {value: 'android', configurable: true});
+  }
 });
 
 describe('LiveViewer refreshing', () => {

@@ -8,6 +8,7 @@ import {
   type ThemeMode,
 } from '../app';
 import {calculateScale} from './calculateScale';
+import {useDeepStable} from './useDeepStable';
 
 export interface LiveViewerContextProps {
   readonly sections?: readonly unknown[] | null;
@@ -42,12 +43,13 @@ export function LiveViewerContextProvider({
   theme,
   themeColors,
   isStatic = false,
-  measurementInfo,
+  measurementInfo: hostMeasurementInfo,
   trackingType,
   appVersion,
   storagePathPrefix,
   children,
 }: LiveViewerContextProps) {
+  const measurementInfo = useDeepStable(hostMeasurementInfo);
   const {width, height} = useWindowDimensions();
   const scale = calculateScale({width, height});
   const sectionIsTab = isSectionTab(sections);

@@ -1,7 +1,8 @@
 import React from 'react';
-import {AccessibilityInfo, StyleSheet} from 'react-native';
+import {AccessibilityInfo, Image, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithContext} from '../../testing/render';
+import {getThemeColors} from '../app';
 import {section, teaserItem} from './liveFixtures.testing';
 import {TileList, type TileListProps} from './TileList';
 import {TileListSections} from './TileListSections';
@@ -50,7 +51,7 @@ describe('TileList with a screen reader', () => {
 
   it('shows an overview of the sections, one section at a time, and the way back', async () => {
     screenReaderOn();
-    draw();
+    draw({}, {theme: 'dark', themeColors: getThemeColors('dark')});
     await flush();
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.getByText('Net binnen')).toBeTruthy();
@@ -63,7 +64,14 @@ describe('TileList with a screen reader', () => {
     expect(screen.getByLabelText('Kop b2')).toBeTruthy();
     expect(screen.queryByText('Sport')).toBeNull();
 
-    expect(screen.getByRole('button', {name: 'Terug'})).toBeTruthy();
+    // The black picture is tinted, so that it shows on the dark theme's bar as well.
+    const arrow = screen.getByRole('button', {name: 'Terug'}).findByType(Image);
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({
+      width: 21,
+      height: 21,
+      tintColor: getThemeColors('dark').text,
+      transform: [{rotate: '180deg'}],
+    });
     fireEvent.press(screen.getByLabelText('Terug'));
     expect(screen.getByText('Sport')).toBeTruthy();
     expect(screen.queryByLabelText('Kop b1')).toBeNull();

@@ -141,7 +141,14 @@ export function TileListLoadMoreButton({item, isStatic}: TileListLoadMoreButtonP
   if (isStatic) {
     return <LoadMoreLook item={item} isLoading={false} isPressed={false} />;
   }
-  return <InteractiveTileListLoadMoreButton item={item} />;
+  // A page that brought no rows of its own leaves the button on this row: a new address means
+  // that load is done, so a new, idle button loads the next page.
+  return (
+    <InteractiveTileListLoadMoreButton
+      key={`${String(item.sectionId)}\n${String(item.sectionReadMoreUrl)}`}
+      item={item}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

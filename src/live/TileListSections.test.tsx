@@ -182,6 +182,25 @@ describe('load-more button', () => {
     expect(loadMoreCalls()).toHaveLength(2);
   });
 
+  it('after a page without new rows, loads from the address that page gave', () => {
+    fakeHost.respond('LiveFeedModule.loadMore', 'never');
+    const {rerender} = draw([netBinnen()], {sectionIsTab: true});
+    press();
+    const page3 = 'https://live.dagklok.nl/net?page=3';
+    rerender(
+      <TileListSections
+        sections={prepareData([netBinnen()], [[netBinnen({readMoreUrl: page3, items: []})]])}
+        sectionListProps={listProps}
+        sectionIsTab
+      />,
+    );
+    press();
+    expect(loadMoreCalls().map(([, , address]) => address)).toEqual([
+      'https://live.dagklok.nl/net?page=2',
+      page3,
+    ]);
+  });
+
   it('does nothing in a still picture', () => {
     draw([netBinnen()], {sectionIsTab: true, isStatic: true});
     press();

@@ -41,6 +41,12 @@ describe('processMoreSections', () => {
     expect(ids(merged[0].items)).toEqual(['a1', 'a2', 'a3']);
   });
 
+  it('extends no section that has no id, so nameless sections keep their own items', () => {
+    const nameless = {items: [teaserItem('n1')]};
+    const merged = processMoreSections([nameless, {items: []}], [{items: [teaserItem('x1')]}]);
+    expect(merged.map(part => ids(part.items))).toEqual([['n1'], []]);
+  });
+
   it('leaves the host records unchanged', () => {
     const sections = [a];
     const page = [pageOf('A', ['a3'])];
@@ -111,6 +117,11 @@ describe('prepareData', () => {
     ['a section that is not a record', [null]],
   ])('gives an empty list for %s', (_name, sections) => {
     expect(prepareData(sections as never)).toEqual([]);
+  });
+
+  it('takes later pages that are not a list as none, and still shows the sections', () => {
+    const [prepared] = prepareData([section('s', [teaserItem('t1')])], {_id: 's'} as never);
+    expect(ids(prepared.data)).toEqual(['t1']);
   });
 
   it('keeps a missing item missing, in its place', () => {

@@ -95,6 +95,25 @@ describe('TileListItem update rule', () => {
     expect(shouldTileListItemUpdate(more('p2'), more('p3'))).toBe(true);
   });
 
+  it('taps with the place and section title it has now, also when it was not redrawn', () => {
+    const mini = {
+      _type: 'MiniTeaser',
+      _id: 'm1',
+      articleRef: {url: 'https://dagklok.nl/a/123'},
+    } as unknown as Teaser;
+    draw(row({teaser: mini}));
+    const drawn = screen.getByTestId('MiniTeaser');
+    // A refresh put a new story above it and moved its section.
+    screen.rerender(
+      <TileListItem {...row({teaser: {...mini}}, {position: 2, sectionTitle: 'Sport'})} />,
+    );
+    expect(screen.getByTestId('MiniTeaser')).toBe(drawn);
+    act(() => drawn.props.presentContent(drawn.props.teaser));
+    expect(fakeHost.callsTo('TrackingModule.trackEvent')).toEqual([
+      ['teaser_click', expect.objectContaining({position: 2, subject: 'Sport'})],
+    ]);
+  });
+
   it('keeps a drawn row for a refresh with the same content, and redraws it for new content', () => {
     draw(row({teaser: basic('t1'), borderSize: 'medium'}));
     screen.rerender(

@@ -1,10 +1,11 @@
-import React, {memo, useMemo, useRef, type ComponentType} from 'react';
+import React, {useMemo, useRef, type ComponentType} from 'react';
 import {View} from 'react-native';
 import isEqual from 'lodash/isEqual';
 import {useSharedContext} from '../app';
 import {ModelValidator, type ColorValue, type LiveSectionItem, type Teaser} from '../content';
 import {LiveFeedAd} from './LiveFeedAd';
-import {useLiveRowPresentContent} from './presentation/usePresentContent';
+import {presentContent as presentFromRow} from './presentation/presentContent';
+import {usePresentContentThrottled} from './presentation/usePresentContent';
 import {teaserTypesFor} from './tables/containerTeaserTypes';
 import {getTeaserByTypeFor} from './tables/getTeaserByTypeFor';
 import {useThemeColorsInTeaser} from './themeColors/selectThemeColor';
@@ -136,6 +137,12 @@ function LiveRowTeaser({
   );
 }
 
+interface LiveItemContentProps extends TileListItemProps {
+  readonly item: LiveSectionItem;
+  /** The row's properties as they are now, also those that did not redraw it. */
+  readonly latestProps: () => TileListItemProps;
+}
+
 function LiveItemContent({
   item,
   position,
@@ -144,15 +151,30 @@ function LiveItemContent({
   feedLastUpdatedTime = '',
   isStatic,
   Footer,
-}: TileListItemProps & {readonly item: LiveSectionItem}) {
-  const {appFeature, theme, appVersion, sectionIsTab, isStatic: staticFeed} = useSharedContext();
+  latestProps,
+}: LiveItemContentProps) {
+  const {
+    appFeature,
+    theme,
+    appVersion,
+    sectionIsTab,
+    isStatic: staticFeed,
+    trackingType,
+    storagePathPrefix,
+  } = useSharedContext();
   const still = isStatic ?? staticFeed ?? false;
   const boxRef = useRef<View>(null);
-  const presentContentThrottled = useLiveRowPresentContent({
-    item,
-    position,
-    sectionTitle,
-    component: boxRef,
+  // A refresh that moves a row without redrawing it still changes where a tap on it came from.
+  const presentContentThrottled = usePresentContentThrottled(content => {
+    const now = latestProps();
+    presentFromRow(content, {
+      component: boxRef,
+      rowTeaser: now.item?.teaser,
+      position: now.position,
+      sectionTitle: now.sectionTitle,
+      trackingType,
+      storagePathPrefix,
+    });
   });
   const {gutters} = item;
   const boxStyle = useMemo(
@@ -200,21 +222,31 @@ function LiveItemContent({
   );
 }
 
-function TileListItemView(props: TileListItemProps) {
-  const {item} = props;
-  if (item?.logo) {
-    return null;
-  }
-  // An item that does not fit the content model, or fails to draw, leaves its place empty.
-  return (
-    <ModelValidator type="LiveSectionItem" value={item} ErrorComponent={DrawNothing}>
-      {item ? <LiveItemContent {...props} item={item} /> : null}
-    </ModelValidator>
-  );
-}
+/**
+ * A row of the live feed: its teaser or ad, and the separator below it. A class, because a row
+ * that the update rule keeps as drawn must still know its current properties when tapped.
+ */
+export class TileListItem extends React.Component<TileListItemProps> {
+  static getItemType = getItemType;
 
-/** A row of the live feed: its teaser or ad, and the separator below it. */
-export const TileListItem = Object.assign(
-  memo(TileListItemView, (previous, next) => !shouldTileListItemUpdate(previous, next)),
-  {getItemType},
-);
+  private readonly latestProps = (): TileListItemProps => this.props;
+
+  shouldComponentUpdate(next: TileListItemProps): boolean {
+    return shouldTileListItemUpdate(this.props, next);
+  }
+
+  render() {
+    const {item} = this.props;
+    if (item?.logo) {
+      return null;
+    }
+    // An item that does not fit the content model, or fails to draw, leaves its place empty.
+    return (
+      <ModelValidator type="LiveSectionItem" value={item} ErrorComponent={DrawNothing}>
+        {item ? (
+          <LiveItemContent {...this.props} item={item} latestProps={this.latestProps} />
+        ) : null}
+      </ModelValidator>
+    );
+  }
+}
