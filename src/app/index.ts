@@ -4,3 +4,4 @@ export * from './res';
 export * from './theme';
 export * from './context';
 export * from './appEvents';
+export * from './hooks';

@@ -1,6 +1,6 @@
 import React, {useCallback, useMemo} from 'react';
 import {View} from 'react-native';
-import {SharedContextProvider} from '../app';
+import {SharedContextProvider, useDeepStable} from '../app';
 import type {EditionTeaserGridItem} from '../content';
 import {editionContextFor} from './editionContext';
 import {
@@ -13,7 +13,6 @@ import {
 } from './geometry';
 import {useTeaserIndex} from './teaserIndex';
 import {TeaserGridItem} from './TeaserGridItem';
-import {useDeepStable} from './useDeepStable';
 import type {TeaserGridProps} from './types';
 
 const NO_CELLS: readonly EditionTeaserGridItem[] = Object.freeze([]);

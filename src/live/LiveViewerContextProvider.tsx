@@ -6,9 +6,9 @@ import {
   type SharedContextRecord,
   type ThemeColors,
   type ThemeMode,
+  useDeepStable,
 } from '../app';
 import {calculateScale} from './calculateScale';
-import {useDeepStable} from './useDeepStable';
 
 export interface LiveViewerContextProps {
   readonly sections?: readonly unknown[] | null;

@@ -3,8 +3,8 @@ import {useRef} from 'react';
 
 /**
  * The value of the previous render while the new one is deeply equal to it. The host sends
- * fresh copies of its records with every update, and the feed's context must not change (and
- * redraw every row) for a copy of what it already holds.
+ * fresh copies of its records with every update, and a screen must not redraw what it already
+ * shows for a copy of the same content.
  */
 export function useDeepStable<T>(value: T): T {
   const kept = useRef(value);

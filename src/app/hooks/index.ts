@@ -1,0 +1,1 @@
+export {useDeepStable} from './useDeepStable';
