@@ -211,20 +211,21 @@ function plus() {
 
 const ICON = hex('#000000');
 
+// Points right: the back control turns it half a turn to point left.
 function arrowIcon() {
   const c = new Canvas(48, 48);
   c.fill(
     polyline(
       [
-        [28, 12],
-        [16, 24],
-        [28, 36],
+        [20, 12],
+        [32, 24],
+        [20, 36],
       ],
       5,
     ),
     ICON,
   );
-  c.fill(segment(17, 24, 36, 24, 5), ICON);
+  c.fill(segment(12, 24, 31, 24, 5), ICON);
   return c;
 }
 
