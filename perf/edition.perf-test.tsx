@@ -1,3 +1,5 @@
+import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
+import {join} from 'node:path';
 import cloneDeep from 'lodash/cloneDeep';
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
@@ -11,6 +13,20 @@ import {TeaserGrid, type TeaserGridProps} from '../src/edition';
 // teaser only that one; a counting stand-in around the real teaser components tells.
 
 const mockCellRedraws = {count: 0};
+
+// The bench script reports these counts beside reassure's timings.
+const RESULTS = join(__dirname, '..', '.reassure', 'edition-cells.json');
+
+function recordRedraws(name: string, redrawn: number[]) {
+  mkdirSync(join(__dirname, '..', '.reassure'), {recursive: true});
+  let recorded: Record<string, number> = {};
+  try {
+    recorded = JSON.parse(readFileSync(RESULTS, 'utf8'));
+  } catch {
+    // First scenario of the run.
+  }
+  writeFileSync(RESULTS, JSON.stringify({...recorded, [name]: Math.max(...redrawn)}));
+}
 
 function mockCounted(path: string, name: string) {
   const ReactActual = jest.requireActual('react');
@@ -132,7 +148,7 @@ function UpdatingHost({change}: {readonly change: PageChange}) {
 /** Measures an update and lists, per run, how many teasers their cells redrew for it. */
 async function measureRedraws(name: string, change: PageChange): Promise<number[]> {
   let redrawn: number[] = [];
-  const results = await measureRenders(<UpdatingHost change={change} />, {
+  await measureRenders(<UpdatingHost change={change} />, {
     beforeEach: () => {
       mockCellRedraws.count = 0;
     },
@@ -144,10 +160,7 @@ async function measureRedraws(name: string, change: PageChange): Promise<number[
       redrawn = [...redrawn, mockCellRedraws.count];
     },
   });
-  console.log(
-    `TeaserGrid, ${name}: ${results.meanCount} renders, ` +
-      `teasers redrawn by their cells: ${redrawn.join(', ')}`,
-  );
+  recordRedraws(name, redrawn);
   return redrawn;
 }
 
@@ -156,15 +169,18 @@ test('TeaserGrid mounts a 40-cell nested page', async () => {
 });
 
 test('TeaserGrid after a change of pageIsVisible alone', async () => {
-  const redrawn = await measureRedraws('pageIsVisible changed', props => ({
-    ...props,
-    pageIsVisible: true,
-  }));
+  const redrawn = await measureRedraws(
+    'TeaserGrid after a change of pageIsVisible alone',
+    props => ({
+      ...props,
+      pageIsVisible: true,
+    }),
+  );
   expect(redrawn.every(count => count === 0)).toBe(true);
 });
 
 test('TeaserGrid after a change of one teaser', async () => {
-  const redrawn = await measureRedraws('one teaser changed', props => ({
+  const redrawn = await measureRedraws('TeaserGrid after a change of one teaser', props => ({
     ...props,
     teasers: props.teasers?.map(teaser =>
       teaser._id === 'teaser-7' ? teaserFor('teaser-7', 47) : teaser,

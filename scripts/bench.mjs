@@ -1,5 +1,5 @@
 // `npm run bench`: the render benchmarks of perf/*.perf-test.tsx through reassure, then a short
-// report of the live feed: how long a mount takes and how many rows a refresh redraws.
+// report: how long a mount takes and how many rows or cells an update redraws.
 import {spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
@@ -7,10 +7,13 @@ import {fileURLToPath} from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const perfFile = fileURLToPath(new URL('../.reassure/current.perf', import.meta.url));
 const rowsFile = fileURLToPath(new URL('../.reassure/live-viewer-rows.json', import.meta.url));
+const cellsFile = fileURLToPath(new URL('../.reassure/edition-cells.json', import.meta.url));
 
 const EXPECTED_REDRAWS = {
   'LiveViewer refresh with the same content': 0,
   'LiveViewer refresh with one changed teaser': 1,
+  'TeaserGrid after a change of pageIsVisible alone': 0,
+  'TeaserGrid after a change of one teaser': 1,
 };
 
 const run = spawnSync('npx', ['reassure', '--no-compare', ...process.argv.slice(2)], {
@@ -29,17 +32,23 @@ const measured = readFileSync(perfFile, 'utf8')
   .map(line => JSON.parse(line))
   .filter(entry => typeof entry.name === 'string' && typeof entry.meanDuration === 'number');
 const {sections, items, rows} = JSON.parse(readFileSync(rowsFile, 'utf8'));
+const cells = JSON.parse(readFileSync(cellsFile, 'utf8'));
 
 const ms = value => `${value.toFixed(1)} ms`;
 const timing = entry =>
   `${ms(entry.meanDuration)} ± ${ms(entry.stdevDuration)}, ${entry.meanCount} renders`;
 
-console.log('\nRender benchmarks');
+let failed = false;
+console.log('\nEdition page of 40 cells');
 for (const entry of measured.filter(({name}) => !rows[name])) {
-  console.log(`  ${entry.name}: ${timing(entry)}`);
+  const redrawn = cells[entry.name];
+  const expected = EXPECTED_REDRAWS[entry.name];
+  const redraws =
+    redrawn === undefined ? '' : `, teasers redrawn ${redrawn} (expected ${expected})`;
+  failed ||= redrawn !== undefined && redrawn !== expected;
+  console.log(`  ${entry.name}: ${timing(entry)}${redraws}`);
 }
 console.log(`Live feed of ${sections} sections with ${items} items each`);
-let failed = false;
 for (const entry of measured) {
   const counted = rows[entry.name];
   if (!counted) {
