@@ -6,14 +6,24 @@ export interface MessageEventLike {
   data: unknown;
 }
 
+/** An element the preview adds to the page itself. */
+export interface PageElement {
+  setAttribute(name: string, value: string): void;
+  textContent: string | null;
+}
+
 export interface BrowserWindow {
-  location: {search: string; pathname: string};
+  location: {search: string; pathname: string; origin: string};
   history: {pushState(state: null, unused: string, url: string): void};
   addEventListener(type: 'popstate', listener: () => void): void;
   addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
-  document: {getElementById(id: string): object | null};
+  document: {
+    getElementById(id: string): object | null;
+    createElement(tagName: 'style'): PageElement;
+    head: {appendChild(element: PageElement): void};
+  };
 }
 
 /** A frame or window that can be messaged. */

@@ -2,13 +2,19 @@ import React from 'react';
 import {Platform} from 'react-native';
 import {AppRegistry, NativeModules, render} from 'react-native-web';
 import {fakeHost} from '../testing/fakeHost';
+import {installBrandFonts} from './brandFonts';
 import {browserWindow} from './browser';
 import {fixtureProblems, fixturesFor} from './fixtures';
 import {createHostLog, type HostLog, type LogEntry} from './hostLog';
 import {pages} from './pages';
+import {installServedDownloads} from './servedDownloads';
 
-// The preview's entry: the fake host is in place (importing it installs its modules) before the
-// app's own entry runs its start-up and registers the root screens.
+// The preview's entry: the fake host is in place (importing it installs its modules), answering
+// as a browser page needs, before the app's own entry runs its start-up and registers the root
+// screens.
+
+installServedDownloads();
+installBrandFonts();
 
 /** What the browser test and curious people can read from the console. */
 export interface PreviewApi {

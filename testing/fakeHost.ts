@@ -218,6 +218,26 @@ export const fakeHost = {
     state.answers.set(key, answer);
   },
 
+  /**
+   * Replaces the default answer of a promise operation. Unlike `respond`, it outlives `reset`:
+   * for a stand-in that answers differently throughout, like the browser preview. Gives back
+   * the function that puts the previous default back.
+   */
+  setDefaultAnswer(key: string, answer: HostAnswer): () => void {
+    const {moduleName, method, fake} = operation(key);
+    if (fake === 'call') {
+      throw new Error(`fakeHost: ${key} is fire-and-forget; it has no answer to set.`);
+    }
+    const replaceDefault = (next: FakeMethod) => {
+      const spec = state.modules.get(moduleName);
+      if (spec) {
+        state.modules.set(moduleName, {...spec, methods: {...spec.methods, [method]: next}});
+      }
+    };
+    replaceDefault(answer);
+    return () => replaceDefault(fake);
+  },
+
   /** Raises an event of a host module, such as "LOADING_FAILED_FOR_SECTION". */
   emit(eventName: string, payload?: unknown): void {
     emitOnBus(eventName, payload);

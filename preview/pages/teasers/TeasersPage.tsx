@@ -34,7 +34,6 @@ import {
 import {STORAGE_PATH_PREFIX, teaserSamples, type TeaserSample} from '../../fixtures/teasers';
 import type {PreviewPageProps} from '../../pages';
 import {GalleryCaption, type GalleryColors} from '../kit/GallerySection';
-import {useServedDownloads} from './servedDownloads';
 
 // Every teaser type with sample records, as a live feed row or as an edition cell draws it:
 // looked up in the context's type table, validated, with the row's or cell's own tap throttle,
@@ -304,15 +303,13 @@ function ContextSwitch({
 export function TeasersPage({theme, width, height}: PreviewPageProps) {
   const [context, setContext] = useState<TeaserContext>('live');
   const dark = theme === 'dark' && context === 'live';
-  // Teasers mount once the fake host answers downloads with addresses a browser can load.
-  const ready = useServedDownloads();
   return (
     <ScrollView style={[styles.page, dark && styles.darkPage]} testID={`teasers-page-${context}`}>
       <ContextSwitch value={context} onChange={setContext} dark={dark} />
       {context === 'edition' && theme === 'dark' ? (
         <Text style={styles.notice}>Edition pages are always drawn light.</Text>
       ) : null}
-      {!ready ? null : context === 'live' ? (
+      {context === 'live' ? (
         <LiveTeasers theme={theme} width={width} height={height} />
       ) : (
         <EditionTeasers width={width} height={height} />
