@@ -1,6 +1,6 @@
-// The edition pages and the top bar in the browser: a page mounts with its cells, a tapped
-// teaser reaches the host, the layout trace ends only for a visible page, and the page lays
-// itself out again for other bar heights.
+// The edition pages and the top bar in the browser: a page mounts with its cells, its teasers
+// fit their cells, a tapped teaser reaches the host, the layout trace ends only for a visible
+// page, and the page lays itself out again for other bar heights.
 
 const expect = (condition, message) => {
   if (!condition) {
@@ -16,7 +16,147 @@ const cell = testID => `[data-testid="device-frame"] [data-testid="${testID}"]`;
 const heightOf = (page, selector) =>
   page.$eval(selector, element => Math.round(element.getBoundingClientRect().height));
 
+// Layout measures are compared with half a pixel of slack for sub-pixel rounding.
+const SLACK = 0.5;
+const SIZES = ['phone', 'tablet'];
+
+const fixturesOf = (page, screen) =>
+  page.evaluate(name => window.dagklokPreview.fixtures(name), screen);
+
+/**
+ * Every leaf cell of the page on screen: its test id, the width of its content box and the
+ * width its teaser (or placeholder) takes.
+ */
+const leafCells = page =>
+  page.$$eval('[data-testid="device-frame"] [data-testid^="TeaserGridItem-"]', elements =>
+    elements
+      .filter(element => !element.querySelector('[data-testid^="TeaserGridItem-"]'))
+      .map(leaf => {
+        const box = leaf.firstElementChild;
+        const teaser = box?.firstElementChild;
+        return {
+          id: leaf.dataset.testid,
+          box: box?.getBoundingClientRect().width ?? 0,
+          teaser: teaser?.getBoundingClientRect().width ?? 0,
+        };
+      }),
+  );
+
+/** Each stack on screen: the width of its place, of its sub-teaser boxes and of its rules. */
+const stacks = page =>
+  page.$$eval(
+    '[data-testid="device-frame"] div:has(> [data-testid="horizontal-stack-rule"])',
+    rows =>
+      rows.map(row => {
+        const children = [...row.children];
+        const width = element => element.getBoundingClientRect().width;
+        const isRule = element => element.dataset.testid === 'horizontal-stack-rule';
+        return {
+          place: width(row.parentElement),
+          boxes: children.filter(child => !isRule(child)).map(width),
+          rules: children.filter(isRule).map(width),
+        };
+      }),
+  );
+
+// The intro of the housing market teaser, drawn on several edition pages.
+const INTRO = 'Lage rente en weinig aanbod drijven de prijzen op.';
+
+/** Where the intro's visible lines end against the bottom of the cell around it. */
+const introPlacement = page =>
+  page.$$eval(
+    '[data-testid="device-frame"] [data-testid^="TeaserGridItem-"] div',
+    (elements, intro) =>
+      elements
+        .filter(element => element.children.length === 0 && element.textContent === intro)
+        .map(element => {
+          const owner = element.closest('[data-testid^="TeaserGridItem-"]');
+          const text = element.getBoundingClientRect();
+          const style = window.getComputedStyle(element);
+          return {
+            cell: owner.dataset.testid,
+            hidden: style.opacity === '0',
+            bottom: text.bottom,
+            cellBottom: owner.firstElementChild.getBoundingClientRect().bottom,
+            lines: text.height / parseFloat(style.lineHeight),
+          };
+        }),
+    INTRO,
+  );
+
 export const checks = [
+  {
+    name: 'no teaser is wider than the content box of its cell, on phones and tablets',
+    async run({open, page}) {
+      await open();
+      for (const fixture of await fixturesOf(page, 'TeaserGrid')) {
+        for (const size of SIZES) {
+          await open({screen: 'TeaserGrid', fixture, size});
+          const leaves = await leafCells(page);
+          expect(leaves.length > 0, `${fixture} (${size}): no cells`);
+          const wide = leaves.filter(leaf => leaf.teaser > leaf.box + SLACK);
+          expect(
+            wide.length === 0,
+            `${fixture} (${size}): ${wide.map(c => `${c.id} ${c.teaser} > ${c.box}`).join(', ')}`,
+          );
+        }
+      }
+    },
+  },
+  {
+    name: 'the sub-teasers of a stack share its place equally, in the edition and the live feed',
+    async run({open, page}) {
+      for (const [params, where] of [
+        [{screen: 'TeaserGrid', fixture: 'semiFullScreen'}, 'edition'],
+        [{screen: 'LiveViewer'}, 'live feed'],
+      ]) {
+        for (const size of SIZES) {
+          await open({...params, size});
+          const found = await stacks(page);
+          expect(found.length > 0, `${where} (${size}): no stack with rules`);
+          for (const {place, boxes, rules} of found) {
+            const share = (place - rules.reduce((sum, rule) => sum + rule, 0)) / boxes.length;
+            expect(
+              boxes.every(box => Math.abs(box - share) <= SLACK),
+              `${where} (${size}): boxes ${boxes.join(', ')} in a place of ${place}`,
+            );
+          }
+        }
+      }
+    },
+  },
+  {
+    name: 'an intro ends on a whole line inside its cell, or shows none, on phones and tablets',
+    async run({open, page, settle}) {
+      const expectWholeLines = async where => {
+        const intros = await introPlacement(page);
+        expect(intros.length > 0, `${where}: no intro found`);
+        for (const intro of intros.filter(({hidden}) => !hidden)) {
+          expect(
+            intro.bottom <= intro.cellBottom + SLACK &&
+              Math.abs(intro.lines - Math.round(intro.lines)) < 0.05,
+            `${where} ${intro.cell}: ${intro.lines} lines ending at ${intro.bottom}, ` +
+              `the cell at ${intro.cellBottom}`,
+          );
+        }
+      };
+      for (const fixture of ['voorpagina', 'kolommen']) {
+        for (const size of SIZES) {
+          await open({screen: 'TeaserGrid', fixture, size});
+          await expectWholeLines(`${fixture} (${size})`);
+        }
+      }
+      // Taller pages scale the type up until less than a line is left for the intro.
+      for (const size of SIZES) {
+        await open({page: 'edition', size});
+        for (const height of ['860', '1000', '1280']) {
+          await page.fill('[data-testid="edition-pageHeight"]', height);
+          await settle();
+          await expectWholeLines(`edition page ${height} high (${size})`);
+        }
+      }
+    },
+  },
   {
     name: 'a page mounts its cells, ends its trace and reports a tapped teaser',
     async run({open, page, log, settle}) {

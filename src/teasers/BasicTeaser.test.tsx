@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithContext} from '../../testing/render';
-import type {AppFeature} from '../app';
+import {getThemeColors, type AppFeature} from '../app';
 import type {ResolvedTeaser} from './types';
 import {BasicTeaser} from './BasicTeaser';
 import {hostElements, styleOf, type TreeNode} from './testTree.testing';
@@ -117,6 +117,54 @@ describe('BasicTeaser', () => {
   ])('in the edition, %s', (_name, content, text, margin) => {
     draw(basic({content}), 'edition');
     expect(marginBelow(text)).toBe(margin);
+  });
+
+  describe('text without a colour of its own', () => {
+    const blue = {red: 0, green: 0, blue: 1, alpha: 1};
+    const content = [labels, title, intro];
+    // The colour a run of text takes: its own, or else the nearest one of the texts around it.
+    const drawnColor = (text: string) => {
+      for (let node: TreeNode | null = screen.getByText(text); node; node = node.parent) {
+        if (node.type === 'Text' && styleOf(node).color !== undefined) {
+          return styleOf(node).color;
+        }
+      }
+      return undefined;
+    };
+    const colours = () => ['SPORT', 'Ajax', 'Een intro & meer'].map(drawnColor);
+
+    it.each(['light', 'dark'] as const)('takes the %s theme’s text colour', theme => {
+      renderWithContext(<BasicTeaser teaser={basic({content})} presentContent={jest.fn()} />, {
+        theme,
+      });
+      expect(colours()).toEqual(Array(3).fill(getThemeColors(theme).text));
+    });
+
+    it.each([
+      ['the teaser’s text colour', {textColor: blue}, 'rgba(0, 0, 255, 1)'],
+      ['the platform’s default on a background of its own', {backgroundColor: blue}, undefined],
+    ])('takes %s before the theme’s', (_, fields, colour) => {
+      renderWithContext(
+        <BasicTeaser teaser={basic({content, ...fields})} presentContent={jest.fn()} />,
+        {theme: 'dark'},
+      );
+      expect(colours()).toEqual(Array(3).fill(colour));
+    });
+  });
+
+  it.each([
+    ['last, takes the height that is left', [labels, intro], 1],
+    ['before another item, keeps its own height', [intro, labels], undefined],
+  ])('in the edition, an intro %s', (_name, content, grow) => {
+    draw(basic({content}), 'edition');
+    const boxes: TreeNode[] = [];
+    for (let node = screen.getByText('Een intro & meer').parent; node; node = node.parent) {
+      if (node.type === 'View') {
+        boxes.push(node);
+      }
+    }
+    // Around the text: the ellipsis box, then the intro's own box.
+    expect(styleOf(boxes[1]).flexGrow).toBe(grow);
   });
 
   it('redraws nothing inside for a new presentContent', () => {

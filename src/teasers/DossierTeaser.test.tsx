@@ -3,6 +3,7 @@ import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {renderWithContext} from '../../testing/render';
+import {getThemeColors} from '../app';
 import type {Teaser} from '../content';
 import {DossierTeaser} from './DossierTeaser';
 import {useLiveRowPresentContent} from './presentation/usePresentContent';
@@ -171,6 +172,42 @@ describe('DossierTeaser', () => {
         lineHeight: 40,
       });
       expect(screen.getByText('PLUS Achtergrond Verhaal s1 & meer')).toBeTruthy();
+    });
+  });
+
+  describe('text without a colour of its own', () => {
+    const labelled = secondary('s1', {labels: {label: 'Analyse', plusLabel: 'PLUS'}});
+    const colourOf = (text: string) => styleOf(screen.getByText(text)).color;
+
+    it.each(['light', 'dark'] as const)('takes the %s theme’s text colour', theme => {
+      renderWithContext(
+        <DossierTeaser
+          teaser={dossier({textColor: undefined, secondaryTeasers: [labelled]})}
+          presentContent={jest.fn()}
+        />,
+        {theme},
+      );
+      const text = getThemeColors(theme).text;
+      expect(['Meer over stikstof', 'Verhaal s1 & meer', 'Analyse', 'PLUS'].map(colourOf)).toEqual([
+        text,
+        text,
+        text,
+        text,
+      ]);
+    });
+
+    it('keeps a plus label on a block of its own colour to the platform’s default', () => {
+      const onBlock = secondary('s1', {
+        labels: {plusLabel: 'PLUS', plusLabelBackground: {color: red}},
+      });
+      renderWithContext(
+        <DossierTeaser
+          teaser={dossier({secondaryTeasers: [onBlock]})}
+          presentContent={jest.fn()}
+        />,
+        {theme: 'dark'},
+      );
+      expect(colourOf('PLUS')).toBeUndefined();
     });
   });
 

@@ -31,12 +31,15 @@ export const PRESSED_OPACITY = 0.8;
 const plainText = (value: string | null | undefined): string =>
   decodeHtmlEntities(removeMarkdown(value));
 
-const colorStyle = (color: Color | null | undefined): TextStyle =>
-  color ? {color: rgba(color)} : {};
+// The record's colour, or else the theme's text colour: text drawn in the platform's black would
+// be unreadable on the dark background.
+const colorStyle = (color: Color | null | undefined, fallback: string | undefined): TextStyle =>
+  color ? {color: rgba(color)} : fallback ? {color: fallback} : {};
 
 // A square primary picture in every context, not only in the live feed.
 const SQUARE: ViewStyle = Object.freeze({aspectRatio: 1});
-const FILL: ViewStyle = Object.freeze({flexGrow: 1});
+// Fills its place, also in a row such as an edition cell's content box.
+const FILL: ViewStyle = Object.freeze({flexGrow: 1, flexShrink: 1});
 const PRESSED: ViewStyle = Object.freeze({opacity: PRESSED_OPACITY});
 const NO_SECONDARIES: readonly DossierSecondaryTeaser<Color>[] = [];
 
@@ -54,6 +57,7 @@ function secondaryRunStyles(
   record: DossierSecondaryTeaser<Color>,
   textColor: Color | null | undefined,
   scale: number,
+  themeText: string | undefined,
 ) {
   const {labels, title} = record;
   const titleTypography = title?.typography ? applyTypography(title.typography, scale) : null;
@@ -63,17 +67,18 @@ function secondaryRunStyles(
   const background = labels?.plusLabelBackground;
   const plusLabel: TextStyle = {
     ...(labels?.plusLabelTypography ? applyTypography(labels.plusLabelTypography, scale) : {}),
-    ...colorStyle(labels?.plusLabelColor),
+    // On a block of its own colour the theme's text colour is not the readable choice.
+    ...colorStyle(labels?.plusLabelColor, background?.color ? undefined : themeText),
     ...applyRectangle('padding', background?.padding ?? {}),
     ...(background?.color ? {backgroundColor: rgba(background.color)} : {}),
     ...(labelTypography ? {fontSize: labelTypography.fontSize} : {}),
   };
   const label: TextStyle = {
     ...labelTypography,
-    ...colorStyle(labels?.labelColor),
+    ...colorStyle(labels?.labelColor, themeText),
     ...(titleTypography?.lineHeight ? {lineHeight: titleTypography.lineHeight} : {}),
   };
-  const titleStyle: TextStyle = {...titleTypography, ...colorStyle(textColor)};
+  const titleStyle: TextStyle = {...titleTypography, ...colorStyle(textColor, themeText)};
   return {plusLabel, label, title: titleStyle};
 }
 
@@ -87,8 +92,8 @@ const SecondaryRow = memo(function SecondaryRowView({
 }: SecondaryRowProps) {
   const {labels, title} = record;
   const runStyles = useMemo(
-    () => secondaryRunStyles(record, textColor, scale),
-    [record, textColor, scale],
+    () => secondaryRunStyles(record, textColor, scale, themeColors?.text),
+    [record, textColor, scale, themeColors?.text],
   );
   const rowStyle = useMemo(
     (): ViewStyle => ({
@@ -134,9 +139,10 @@ interface HeadingProps {
   readonly heading: StyledText;
   readonly textColor: Color | null | undefined;
   readonly scale: number;
+  readonly themeText: string | undefined;
 }
 
-const Heading = memo(function HeadingView({heading, textColor, scale}: HeadingProps) {
+const Heading = memo(function HeadingView({heading, textColor, scale, themeText}: HeadingProps) {
   const {value, typography} = heading;
   const boxStyle = useMemo(
     (): ViewStyle => ({
@@ -147,8 +153,11 @@ const Heading = memo(function HeadingView({heading, textColor, scale}: HeadingPr
     [scale],
   );
   const textStyle = useMemo(
-    (): TextStyle => ({...applyTypography(typography, scale), ...colorStyle(textColor)}),
-    [typography, scale, textColor],
+    (): TextStyle => ({
+      ...applyTypography(typography, scale),
+      ...colorStyle(textColor, themeText),
+    }),
+    [typography, scale, textColor, themeText],
   );
   const text = useMemo(() => plainText(value), [value]);
   return (
@@ -192,7 +201,12 @@ export const DossierTeaser = memo(function DossierTeaserView({
         />
       ) : null}
       {secondaryTeasersTitle?.value ? (
-        <Heading heading={secondaryTeasersTitle} textColor={textColor} scale={scale} />
+        <Heading
+          heading={secondaryTeasersTitle}
+          textColor={textColor}
+          scale={scale}
+          themeText={themeColors?.text}
+        />
       ) : null}
       {secondaryTeasers.map((secondary, index) =>
         secondary ? (

@@ -78,6 +78,17 @@ describe('HorizontalStackTeaser', () => {
     rules().forEach(rule => expect(rule.backgroundColor).toBe('#EAEAEA'));
   });
 
+  it('gives every sub-teaser an equal share of a row that fills its place and no more', () => {
+    const teasers = [sub('BasicTeaser', 'b1'), sub('BasicTeaser', 'b2'), sub('BasicTeaser', 'b3')];
+    renderWithContext(
+      <HorizontalStackTeaser teaser={stack(teasers, 'large')} presentContent={presentContent} />,
+    );
+    const [row, ...rest] = hostElements('View');
+    expect(styleOf(row)).toMatchObject({flexDirection: 'row', flexGrow: 1, flexShrink: 1});
+    const boxes = rest.filter(node => node.props.testID !== 'horizontal-stack-rule');
+    expect(boxes.map(styleOf)).toEqual(Array(3).fill({flexGrow: 1, flexShrink: 1, flexBasis: 0}));
+  });
+
   it('draws an empty row without sub-teasers', () => {
     renderWithContext(
       <HorizontalStackTeaser teaser={stack(undefined, 'small')} presentContent={presentContent} />,

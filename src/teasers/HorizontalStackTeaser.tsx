@@ -20,9 +20,12 @@ export function stackRuleWidth(borderSize: unknown, scale: number = 1): number |
 
 const NO_TEASERS: readonly [] = [];
 
-// Fills its place also inside a row, such as an edition cell's content box.
-const ROW: ViewStyle = {flexDirection: 'row', flexGrow: 1};
-const BOX: ViewStyle = {flex: 1};
+// Fills its place and no more, also inside a row such as an edition cell's content box.
+const ROW: ViewStyle = Object.freeze({flexDirection: 'row', flexGrow: 1, flexShrink: 1});
+// Equal shares of the row whatever the sub-teasers hold: a zero base width, growing and
+// shrinking alike. Spelt out because the `flex` shorthand means a percentage base on the web
+// (content-sized in a row of unknown width) and no shrinking natively.
+const BOX: ViewStyle = Object.freeze({flexGrow: 1, flexShrink: 1, flexBasis: 0});
 
 /**
  * Sub-teasers side by side in boxes of equal width. They are looked up in the context's own

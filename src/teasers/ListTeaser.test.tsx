@@ -127,6 +127,16 @@ describe('ListTeaser', () => {
       });
     });
 
+    it('draws a descriptor and a plus label without colours in the dark theme’s text colour', () => {
+      const extra = {descriptor: {value: '1'}, plusLabel: {value: 'PLUS'}};
+      renderWithContext(
+        <ListTeaser teaser={list({items: [story('a', extra)]})} presentContent={jest.fn()} />,
+        {theme: 'dark'},
+      );
+      const text = getThemeColors('dark').text;
+      expect(['1', 'PLUS'].map(t => styleOf(screen.getByText(t)).color)).toEqual([text, text]);
+    });
+
     it('follows the title with the inline plus label, without soft hyphens', () => {
       const extra = {
         title: {value: 'Voet&shy;bal', typography: {fontSize: 18}},

@@ -46,8 +46,9 @@ type ReadMore = NonNullable<ListTeaserRecord['readMore']>;
 
 const NO_ITEMS: readonly Item[] = [];
 
-const colorStyle = (color: Color | null | undefined): TextStyle =>
-  color ? {color: rgba(color)} : {};
+// The record's colour, or else the theme's text colour, which stays readable in either theme.
+const colorStyle = (color: Color | null | undefined, fallback: string | undefined): TextStyle =>
+  color ? {color: rgba(color)} : fallback ? {color: fallback} : {};
 
 /** An item is drawn with its picture or its descriptor, never both. */
 export function listItemLead(item: Item): 'picture' | 'descriptor' | null {
@@ -106,7 +107,7 @@ function listItemStyles(
     } satisfies ViewStyle,
     descriptor: {
       ...applyTypography(item.descriptor?.typography, scale),
-      ...colorStyle(item.descriptorColor),
+      ...colorStyle(item.descriptorColor, themeColors?.text),
       flexGrow: 0,
       minWidth: listTeaserSizes.descriptorMinWidth,
       marginRight: space(listTeaserSpacing.descriptorGap, scale),
@@ -122,7 +123,7 @@ function listItemStyles(
     titleMarkdown: applyTypographyForMarkdown(titleTypography ?? {}, scale),
     plusLabel: {
       ...applyTypography(item.plusLabel?.typography, scale),
-      ...colorStyle(item.plusLabelColor),
+      ...colorStyle(item.plusLabelColor, themeColors?.text),
       ...(titleTypography ? {fontSize: applyTypography(titleTypography, scale).fontSize} : {}),
     } satisfies TextStyle,
     divider: {
@@ -274,7 +275,10 @@ export const ListTeaser = memo(function ListTeaserView({
   const titleAlignment = record?.titleAlignment ?? 'left';
   const styles = useMemo(
     () => ({
+      // Fills its place, also in a row such as an edition cell's content box.
       column: {
+        flexGrow: 1,
+        flexShrink: 1,
         borderTopWidth: listTeaserSizes.topBorder,
         borderTopColor: themeColors?.brand,
         paddingTop: space(listTeaserSpacing.top, scale),

@@ -1,6 +1,7 @@
 import React from 'react';
 import {screen} from '@testing-library/react-native';
 import {renderWithContext} from '../../testing/render';
+import {getThemeColors} from '../app';
 import {NBSP} from '../kit';
 import {MiniTeaser} from './MiniTeaser';
 import {hostElements, styleOf} from './testTree.testing';
@@ -52,6 +53,19 @@ describe('MiniTeaser', () => {
     renderMini({title: {value: 'Titel'}, publishedAt, ...fields}, {theme});
     expect(styleOf(screen.getByText(published)).color).toBe(color);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'sets title and labels in the text colour of the %s theme',
+    theme => {
+      renderMini({title: {value: 'Titel'}, labels: {label: 'Regio', subLabel: 'Weer'}}, {theme});
+      const text = getThemeColors(theme).text;
+      expect(['Titel', 'REGIO', 'WEER'].map(t => styleOf(screen.getByText(t)).color)).toEqual([
+        text,
+        text,
+        text,
+      ]);
+    },
+  );
 
   it('sets title and time in their typography at the screen scale', () => {
     renderMini(

@@ -21,7 +21,8 @@ const PICTURE_GAP = 15;
 const LABELS_GAP_UNITS = 0.2;
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row'},
+  // Fills its place, also in a row such as an edition cell's content box.
+  row: {flexDirection: 'row', flexGrow: 1, flexShrink: 1},
   picture: {width: PICTURE_SIZE, height: PICTURE_SIZE, marginRight: PICTURE_GAP},
   text: {flex: 1},
 });

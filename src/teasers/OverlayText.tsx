@@ -212,6 +212,8 @@ export const OverlayText = memo(function OverlayTextView({
               alignment={alignment ?? 'left'}
               scale={scale}
               parentTextColor={textColor}
+              // Over a picture the theme's text colour means nothing; labels go with the title.
+              fallbackTextColor={null}
               style={layout.labels}
             />
             {title?.value ? (

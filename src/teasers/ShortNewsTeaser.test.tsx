@@ -47,7 +47,7 @@ describe('ShortNewsTeaser', () => {
     renderWithContext(
       <ShortNewsTeaser teaser={shortNews({heavyRuler})} presentContent={jest.fn()} />,
     );
-    expect(styleOf(hostElements('View')[0])).toEqual({flexGrow: 1, ...expected});
+    expect(styleOf(hostElements('View')[0])).toEqual({flexGrow: 1, flexShrink: 1, ...expected});
   });
 
   it('opens the tapped item with its own record', () => {

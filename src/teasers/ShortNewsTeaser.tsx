@@ -33,7 +33,8 @@ export type ShortNewsTeaserProps = TeaserProps & {
 type Item = ShortNewsItem<Color>;
 
 const NO_ITEMS: readonly Item[] = [];
-const FILL: ViewStyle = Object.freeze({flexGrow: 1});
+// Fills its place, also in a row such as an edition cell's content box.
+const FILL: ViewStyle = Object.freeze({flexGrow: 1, flexShrink: 1});
 
 /** Aspect ratio of a picture from its pixel size; none when the size is unusable. */
 export function pictureAspectRatio(width: unknown, height: unknown): number | undefined {

@@ -90,13 +90,18 @@ describe('VideoTeaser', () => {
   });
 
   it.each(['light', 'dark'] as const)(
-    'sets the title in the text colour of the %s theme',
+    'sets title and labels in the text colour of the %s theme',
     theme => {
-      renderWithContext(
-        <VideoTeaser teaser={teaserOf({title: {value: 'Doelpunt'}})} presentContent={jest.fn()} />,
-        {theme},
-      );
-      expect(drawnColor(screen.getByText('Doelpunt'))).toBe(getThemeColors(theme).text);
+      const fields = {title: {value: 'Doelpunt'}, labels: {label: 'Video', subLabel: 'Sport'}};
+      renderWithContext(<VideoTeaser teaser={teaserOf(fields)} presentContent={jest.fn()} />, {
+        theme,
+      });
+      const text = getThemeColors(theme).text;
+      expect(['Doelpunt', 'VIDEO', 'SPORT'].map(t => drawnColor(screen.getByText(t)))).toEqual([
+        text,
+        text,
+        text,
+      ]);
     },
   );
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {renderWithContext} from '../../../testing/render';
+import {getThemeColors} from '../../app';
 import {NBSP} from '../utils';
 import {applyRectangle} from './applyRectangle';
 import {Labels, type LabelsProps} from './Labels';
@@ -61,6 +63,39 @@ describe('Labels', () => {
       flexDirection: 'column',
       alignItems: 'flex-end',
     });
+  });
+});
+
+describe('Labels colours', () => {
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+  it.each(['light', 'dark'] as const)(
+    'gives labels without a colour of their own the %s theme’s text colour',
+    theme => {
+      renderWithContext(
+        <Labels labels={{plusLabel: 'P', label: 'a', subLabel: 'b', subLabelColor: red}} />,
+        {theme},
+      );
+      expect(colourOf('A')).toBe(getThemeColors(theme).text);
+      expect(colourOf('P')).toBe(getThemeColors(theme).text);
+      expect(colourOf('B')).toBe('rgba(255, 0, 0, 1)');
+    },
+  );
+
+  it.each([
+    ['the surrounding text colour wins', {parentTextColor: white}, 'rgba(255, 255, 255, 1)'],
+    ['a fallback switched off keeps the default', {fallbackTextColor: null}, undefined],
+    ['a fallback of its own wins', {fallbackTextColor: '#123456'}, '#123456'],
+  ])('over the theme’s text colour: %s', (_, props, colour) => {
+    renderWithContext(<Labels labels={{label: 'a'}} {...props} />, {theme: 'dark'});
+    expect(colourOf('A')).toBe(colour);
+  });
+
+  it('leaves a plus label on a block of its own colour to the platform’s default', () => {
+    renderWithContext(<Labels labels={{plusLabel: 'P', plusLabelBackground: {color: red}}} />, {
+      theme: 'dark',
+    });
+    expect(colourOf('P')).toBeUndefined();
   });
 });
 

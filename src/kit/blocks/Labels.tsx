@@ -1,22 +1,29 @@
 import React, {memo} from 'react';
 import {Text, View} from 'react-native';
-import {R} from '../../app';
+import {R, useSharedContext} from '../../app';
 import {getLabelStyles, hasText, labelsDirection, type LabelStyleOptions} from './labelStyles';
 import {PlusLabel} from './PlusLabel';
 import {Separator} from './Separator';
 
 export type LabelsProps = LabelStyleOptions;
 
-/** The label line of a teaser: label, sub-label and plus label. */
+/**
+ * The label line of a teaser: label, sub-label and plus label. Labels that neither the record
+ * nor the surrounding text colours take the theme's text colour, so they stay readable on a
+ * dark background; `fallbackTextColor` null keeps the platform's default instead.
+ */
 export const Labels = memo(function LabelsView(props: LabelsProps) {
   const {labels, defaultDirection} = props;
+  const themeText = useSharedContext().themeColors?.text;
   if (
     !labels ||
     !(hasText(labels.label) || hasText(labels.subLabel) || hasText(labels.plusLabel))
   ) {
     return null;
   }
-  const styles = getLabelStyles(props);
+  const styles = getLabelStyles(
+    props.fallbackTextColor === undefined ? {...props, fallbackTextColor: themeText} : props,
+  );
   const capitals = labels.uppercase !== false;
   const shown = (text: string) => (capitals ? text.toUpperCase() : text);
   const label = hasText(labels.label) ? (

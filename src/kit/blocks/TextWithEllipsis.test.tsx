@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {clearErrorReports, getErrorReports} from './errorReporting';
 import {TextWithEllipsis} from './TextWithEllipsis';
@@ -21,14 +22,37 @@ describe('TextWithEllipsis', () => {
   });
 
   it.each([
-    ['line height 24 in 100', {lineHeight: 24, fontSize: 20}, 100, 4],
-    ['font size 20 without line height', {fontSize: 20}, 100, 5],
-    ['neither, so 16', {}, 100, 6],
-    ['a box lower than a line: no limit', {lineHeight: 24}, 20, 0],
-  ])('%s gives %d lines', (_, style, height, lines) => {
+    ['with a line height', {lineHeight: 24, fontSize: 20}, 100, 4],
+    ['by the font size without a line height', {fontSize: 20}, 100, 5],
+    ['by 16 without either', {}, 100, 6],
+    ['less a top compensation', {lineHeight: 24, paddingTop: 5}, 96, 3],
+    ['less insets on both sides', {lineHeight: 20, paddingVertical: 4, marginBottom: 2}, 85, 3],
+    ['a pixel fraction short of two lines', {lineHeight: 24}, 47.7, 2],
+  ])('%s: %j in a box of %d gives %d lines', (_, style, height, lines) => {
     const text = laidOut({style}, height);
     expect(text.props.numberOfLines).toBe(lines);
     expect(text.props.ellipsizeMode).toBe('tail');
+    expect(StyleSheet.flatten(text.props.style).opacity).toBeUndefined();
+  });
+
+  it('shows no line in a box lower than one, and its lines again once the box grows', () => {
+    render(<TextWithEllipsis style={{lineHeight: 24}}>Een lange intro</TextWithEllipsis>);
+    const box = () => screen.getByText('Een lange intro').parent!;
+    fireEvent(box(), 'layout', layout(20));
+    const text = screen.getByText('Een lange intro');
+    expect(StyleSheet.flatten(text.props.style).opacity).toBe(0);
+    expect(text.props.numberOfLines).toBe(1);
+    fireEvent(box(), 'layout', layout(50));
+    expect(StyleSheet.flatten(screen.getByText('Een lange intro').props.style).opacity).toBe(
+      undefined,
+    );
+    expect(screen.getByText('Een lange intro').props.numberOfLines).toBe(2);
+  });
+
+  it('takes the space its parent gives without collapsing in a parent sized by its content', () => {
+    render(<TextWithEllipsis style={{lineHeight: 24}}>Een lange intro</TextWithEllipsis>);
+    const [box] = screen.UNSAFE_getAllByType(View);
+    expect(StyleSheet.flatten(box.props.style)).toEqual({flexGrow: 1, flexShrink: 1});
   });
 
   it('reports a missing line height to the error reports and still draws', () => {

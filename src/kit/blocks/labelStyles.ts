@@ -35,6 +35,11 @@ export type LabelStyleOptions = {
   defaultDirection?: LabelsDirection;
   alignment?: LabelsAlignment;
   parentTextColor?: Color | null;
+  /**
+   * Colour text for labels the record and the surrounding text give no colour; without one they
+   * take the platform's default text colour, which is black.
+   */
+  fallbackTextColor?: string | null;
   scale?: number;
   style?: StyleProp<ViewStyle>;
 };
@@ -67,8 +72,14 @@ export function labelsDirection(
   return labels.direction ?? defaultDirection;
 }
 
-const colorStyle = (color: Color | null | undefined): TextStyle =>
-  color ? {color: rgba(color)} : {};
+// The first colour that is given: the record's own, the surrounding text's, then the fallback.
+const textColorStyle = (
+  fallback: string | null | undefined,
+  ...colors: Array<Color | null | undefined>
+): TextStyle => {
+  const color = colors.find(Boolean);
+  return color ? {color: rgba(color)} : fallback ? {color: fallback} : {};
+};
 
 // Label and sub-label on one line share the larger line height and leave the top compensation
 // to the container, so their baselines meet.
@@ -97,6 +108,7 @@ export function getLabelStyles({
   defaultDirection,
   alignment,
   parentTextColor,
+  fallbackTextColor,
   scale = 1,
   style,
 }: LabelStyleOptions): LabelStyles {
@@ -138,20 +150,19 @@ export function getLabelStyles({
     },
     plusLabel: {
       ...(labels.plusLabelTypography ? applyTypography(labels.plusLabelTypography, scale) : {}),
-      ...colorStyle(labels.plusLabelColor),
+      // On a block of its own colour the fallback would not be the readable choice.
+      ...textColorStyle(background?.color ? null : fallbackTextColor, labels.plusLabelColor),
       ...applyRectangle('padding', background?.padding),
       ...applyRectangle('margin', background?.margin),
       ...(background?.color ? {backgroundColor: rgba(background.color)} : {}),
     },
     label: {
       ...applyTypography(withSharedLine(labels.labelTypography), scale),
-      ...colorStyle(parentTextColor),
-      ...colorStyle(labels.labelColor),
+      ...textColorStyle(fallbackTextColor, labels.labelColor, parentTextColor),
     },
     subLabel: {
       ...applyTypography(withSharedLine(labels.subLabelTypography), scale),
-      ...colorStyle(parentTextColor),
-      ...colorStyle(labels.subLabelColor),
+      ...textColorStyle(fallbackTextColor, labels.subLabelColor, parentTextColor),
     },
   };
 }

@@ -59,6 +59,7 @@ export const ContentItemView = memo(function ContentItemContent({
         item={item}
         scale={scale}
         textColor={teaser.textColor}
+        fallbackTextColor={styles.fallbackTextColor}
         style={textMargins(styles, isLast, margin)}
       />
     );
@@ -74,6 +75,7 @@ export const ContentItemView = memo(function ContentItemContent({
         quote={teaser.quote}
         textColor={teaser.textColor}
         textBackgroundColor={teaser.textBackgroundColor}
+        fallbackTextColor={styles.fallbackTextColor}
         style={textMargins(styles, isLast, margin)}
       />
     );
@@ -84,8 +86,9 @@ export const ContentItemView = memo(function ContentItemContent({
         item={item}
         scale={scale}
         textColor={teaser.textColor}
+        fallbackTextColor={styles.fallbackTextColor}
         disabledEllipsis={disabledEllipsis}
-        style={textMargins(styles, isLast, styles.introMargin)}
+        style={[styles.textMargins, isLast ? styles.lastIntro : {marginBottom: styles.introMargin}]}
       />
     );
   }

@@ -14,7 +14,9 @@ export interface ContentListTeaserViewProps {
   readonly disabledEllipsis?: boolean;
 }
 
-const FILL: ViewStyle = {flexGrow: 1};
+// Fills its place and no more, also inside a row such as an edition cell's content box: a
+// teaser that grew to its longest line would be clipped by the cell.
+const FILL: ViewStyle = Object.freeze({flexGrow: 1, flexShrink: 1});
 
 /**
  * A teaser made of an ordered list of content items (images, labels, titles, intros), laid out

@@ -13,6 +13,8 @@ export interface TeaserIntroProps {
   readonly item: BasicTeaserIntroItem;
   readonly scale: number;
   readonly textColor?: Color | null;
+  /** Colour text without `textColor`. */
+  readonly fallbackTextColor?: string | null;
   /** The live feed shows intros whole. */
   readonly disabledEllipsis?: boolean;
   /** Margins given by the layout. */
@@ -24,6 +26,7 @@ export const TeaserIntro = memo(function TeaserIntroView({
   item,
   scale,
   textColor,
+  fallbackTextColor,
   disabledEllipsis = false,
   style,
 }: TeaserIntroProps) {
@@ -33,10 +36,14 @@ export const TeaserIntro = memo(function TeaserIntroView({
     (): TextStyle => ({
       backgroundColor: 'transparent',
       ...applyTypography(typography ?? {}, scale),
-      ...(textColor ? {color: rgba(textColor)} : null),
+      ...(textColor
+        ? {color: rgba(textColor)}
+        : fallbackTextColor
+          ? {color: fallbackTextColor}
+          : null),
       textAlign: alignment ?? 'left',
     }),
-    [typography, scale, textColor, alignment],
+    [typography, scale, textColor, fallbackTextColor, alignment],
   );
   if (!value) {
     return null;

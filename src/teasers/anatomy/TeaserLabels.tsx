@@ -7,6 +7,8 @@ export interface TeaserLabelsProps {
   readonly item: BasicTeaserLabelsItem<Color>;
   readonly scale: number;
   readonly textColor?: Color | null;
+  /** Colour text without `textColor` or a label colour; null keeps the platform's default. */
+  readonly fallbackTextColor?: string | null;
   /** Margins given by the layout; they go on the label containers, so empty labels take no space. */
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -16,6 +18,7 @@ export const TeaserLabels = memo(function TeaserLabelsView({
   item,
   scale,
   textColor,
+  fallbackTextColor,
   style,
 }: TeaserLabelsProps) {
   return (
@@ -25,6 +28,7 @@ export const TeaserLabels = memo(function TeaserLabelsView({
       alignment={item.alignment ?? 'left'}
       scale={scale}
       parentTextColor={textColor}
+      fallbackTextColor={fallbackTextColor}
       style={style}
     />
   );

@@ -10,6 +10,8 @@ export interface TeaserTitleProps {
   readonly quote?: boolean | null;
   readonly textColor?: Color | null;
   readonly textBackgroundColor?: Color | null;
+  /** Colour text without `textColor`. */
+  readonly fallbackTextColor?: string | null;
   /** Margins given by the layout. */
   readonly style?: StyleProp<TextStyle>;
 }
@@ -21,6 +23,7 @@ export const TeaserTitle = memo(function TeaserTitleView({
   quote,
   textColor,
   textBackgroundColor,
+  fallbackTextColor,
   style,
 }: TeaserTitleProps) {
   const {value, typography, alignment} = item;
@@ -38,10 +41,13 @@ export const TeaserTitle = memo(function TeaserTitleView({
   }, [typography, scale, quote, textColor, textBackgroundColor]);
   const textStyle = useMemo(
     (): StyleProp<TextStyle> => [
-      {color: textColor ? rgba(textColor) : undefined, textAlign: alignment ?? 'left'},
+      {
+        color: textColor ? rgba(textColor) : (fallbackTextColor ?? undefined),
+        textAlign: alignment ?? 'left',
+      },
       style,
     ],
-    [textColor, alignment, style],
+    [textColor, fallbackTextColor, alignment, style],
   );
   if (!value) {
     return null;

@@ -17,7 +17,7 @@ export interface TeaserStyleContext {
   readonly appFeature?: unknown;
   readonly scale?: number;
   readonly theme?: unknown;
-  readonly themeColors?: {readonly heavyRuler?: string} | null;
+  readonly themeColors?: {readonly heavyRuler?: string; readonly text?: string} | null;
 }
 
 export interface TeaserStyleProperties {
@@ -99,6 +99,9 @@ export function getStyles(scale: number) {
     lastImage: {marginBottom: 0, flexGrow: 1, justifyContent: 'flex-end'} as ViewStyle,
     imageGap: gap,
     lastItem: {marginBottom: 0} as ViewStyle,
+    // The last intro takes the height that is left, so it is measured against all of it (and
+    // again whenever that changes), not against its own text.
+    lastIntro: {marginBottom: 0, flexGrow: 1} as ViewStyle,
   };
 }
 
@@ -120,7 +123,13 @@ export interface BasicTeaserStyles {
   /** Left and right margin of labels, title and intro. */
   readonly textMargins: TextStyle;
   readonly lastItem: ViewStyle;
+  readonly lastIntro: ViewStyle;
   readonly contentPaddingSize: number;
+  /**
+   * Colour of labels, title and intro when the teaser gives no `textColor`: the theme's text
+   * colour on the theme's background, none (the platform's black) on a background of its own.
+   */
+  readonly fallbackTextColor: string | null;
 }
 
 /** Every style of the content-list teaser, from its record and the shared context. */
@@ -130,8 +139,11 @@ export function getBasicTeaserStyles(
 ): BasicTeaserStyles {
   const scale = scaleOf(context);
   const scaled = getStyles(scale);
+  // The column or row fills the teaser's box and no more, so an intro that does not fit is
+  // given less height and cuts itself off at a whole line.
   const box: ViewStyle = {
     flexGrow: 1,
+    flexShrink: 1,
     ...stylesForContainer(properties, context),
     ...stylesForHeavyRuler(properties, context),
   };
@@ -164,6 +176,10 @@ export function getBasicTeaserStyles(
     introMargin: spacingFor('introMargin', context),
     textMargins: {marginLeft: textMargin, marginRight: textMargin},
     lastItem: scaled.lastItem,
+    lastIntro: scaled.lastIntro,
     contentPaddingSize: getContentPaddingSize(properties, context),
+    fallbackTextColor: ownsBackground(properties, context)
+      ? null
+      : (context.themeColors?.text ?? null),
   };
 }
