@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {getThemeColors} from '../../app';
+import {getThemeColors, R} from '../../app';
 import {renderWithContext} from '../../../testing/render';
 import {CompactTeaserError} from './CompactTeaserError';
 import {ModelValidator, type ErrorComponentProps} from './ModelValidator';
@@ -86,7 +86,13 @@ describe('ModelValidator', () => {
 describe('teaser errors', () => {
   it('tells the reader to update the app, framed in the theme border', () => {
     renderWithContext(<TeaserError />, {theme: 'dark'});
-    const message = screen.getByText(/daardoor kunnen we dit prachtige verhaal niet goed/);
+    const message = screen.getByText(
+      'U hebt mogelijk een verouderde versie van deze app, en daardoor kunnen we dit prachtige ' +
+        'verhaal niet goed aan u tonen. Update nu de app',
+    );
+    const [image] = screen.root.findAll((node: {type: unknown}) => node.type === 'Image');
+    expect(image.props.source).toBe(R.images.icons.disconnected);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({marginBottom: 20});
     expect(StyleSheet.flatten(message.props.style)).toMatchObject({
       fontFamily: 'BentonSans-Book',
       fontSize: 14,

@@ -5,8 +5,8 @@ import {Gradient, type GradientProps} from './Gradient';
 type HostNode = {type: unknown; props: Record<string, unknown>};
 
 const stops = [
-  {location: 0, color: '#000000', opacity: 0},
-  {location: 0.75, color: '#000000', opacity: 0.6},
+  {location: 0, color: '#ff0000', opacity: 0},
+  {location: 0.75, color: '#0000ff', opacity: 0.6},
 ];
 
 function drawn(props: GradientProps) {
@@ -22,9 +22,18 @@ describe('Gradient', () => {
     const {first} = drawn({type: 'linear', gradient: stops, style: {height: 40}});
     const gradient = first('RNSVGLinearGradient');
     expect(gradient).toMatchObject({x1: '50%', y1: '0%', x2: '50%', y2: '100%'});
-    // Stops reach the native side as [offset, colour, offset, colour, ...].
-    const offsets = (gradient.gradient as unknown[]).filter((_, index) => index % 2 === 0);
-    expect(offsets).toEqual([0, 0.75]);
+    // Stops reach the native side as [offset, colour, ...], the opacity in the colour's alpha byte.
+    const native = gradient.gradient as number[];
+    const unsigned = (color: number) => (color < 0 ? color + 2 ** 32 : color);
+    const drawnStops = [0, 2].map(i => [
+      native[i],
+      unsigned(native[i + 1]) % 2 ** 24,
+      Math.floor(unsigned(native[i + 1]) / 2 ** 24),
+    ]);
+    expect(drawnStops).toEqual([
+      [0, 0xff0000, 0],
+      [0.75, 0x0000ff, Math.round(0.6 * 255)],
+    ]);
     expect(first('RNSVGRect')).toMatchObject({x: 0, y: 0, width: 100, height: 100});
   });
 

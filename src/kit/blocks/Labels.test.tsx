@@ -2,11 +2,18 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {renderWithContext} from '../../../testing/render';
-import {getThemeColors} from '../../app';
+import {getThemeColors, R} from '../../app';
 import {NBSP} from '../utils';
 import {applyRectangle} from './applyRectangle';
 import {Labels, type LabelsProps} from './Labels';
 import {getLabelStyles, type LabelsRecord} from './labelStyles';
+
+// A copy of the switches that a test may flip; the real record is frozen.
+jest.mock('../../app', () => {
+  const app = jest.requireActual<typeof import('../../app')>('../../app');
+  const teasers = {...app.R.features.teasers};
+  return {...app, R: {...app.R, features: {...app.R.features, teasers}}};
+});
 
 const white = {red: 1, green: 1, blue: 1, alpha: 1};
 const red = {red: 1, green: 0, blue: 0, alpha: 1};
@@ -30,6 +37,10 @@ function drawnText(props: LabelsProps): string {
 }
 
 describe('Labels', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['no record', undefined],
     ['a record without any label', {uppercase: true}],
@@ -62,6 +73,16 @@ describe('Labels', () => {
     expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
       flexDirection: 'column',
       alignItems: 'flex-end',
+    });
+  });
+
+  it('puts the plus label in front of the label line while plusLabelInline is on', () => {
+    jest.replaceProperty(R.features.teasers, 'plusLabelInline', true);
+    const labels = {plusLabel: 'P', label: 'a', subLabel: 'b', direction: 'horizontal'} as const;
+    expect(drawnText({labels, alignment: 'center'})).toBe(`P${NBSP}A${NBSP}B`);
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'center',
     });
   });
 });

@@ -62,6 +62,7 @@ describe('TextWithEllipsis', () => {
         source: 'TextWithEllipsis',
         level: 1,
         message: 'lineHeight is required to calculate the correct numberOfLines',
+        details: [{fontSize: 20}],
       }),
     ]);
     laidOut({style: {lineHeight: 20}}, 100);

@@ -4,10 +4,21 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {getThemeColors, R} from '../../app';
 import {ErrorView} from './ErrorView';
 
+// A copy of the switches that a test may flip; the real record is frozen.
+jest.mock('../../app', () => {
+  const app = jest.requireActual<typeof import('../../app')>('../../app');
+  const errorScreen = {...app.R.features.errorScreen};
+  return {...app, R: {...app.R, features: {...app.R.features, errorScreen}}};
+});
+
 type HostNode = {type: unknown; props: {source?: unknown}};
 const images = () => screen.root.findAll((node: HostNode) => node.type === 'Image');
 
 describe('ErrorView', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it('shows the picture and the title, and no button, for only a title', () => {
     render(<ErrorView title="Er is iets misgegaan" />);
     expect(images().map((image: HostNode) => image.props.source)).toEqual([R.images.error.light]);
@@ -33,5 +44,12 @@ describe('ErrorView', () => {
     ).toMatchObject({fontFamily: 'BentonSans-Book', fontSize: 13, color: dark.text});
     fireEvent.press(screen.getByRole('button', {name: 'Probeer opnieuw'}));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the picture out while the switch is off', () => {
+    jest.replaceProperty(R.features.errorScreen, 'showImage', false);
+    render(<ErrorView title="Er is iets misgegaan" theme="dark" />);
+    expect(images()).toEqual([]);
+    expect(screen.getByText('Er is iets misgegaan')).toBeTruthy();
   });
 });

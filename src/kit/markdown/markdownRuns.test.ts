@@ -45,6 +45,7 @@ describe('markdownRuns', () => {
     ['---'],
     ['| a | b |'],
     ['H~2~O en x^2^ en ==mark== en ++ins++'],
+    ['(c) 2024 -- en dan ... +-'],
   ])('keeps %p literal', text => {
     expect(markdownRuns(text)).toEqual([p(text)]);
   });

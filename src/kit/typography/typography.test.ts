@@ -1,3 +1,4 @@
+import {R} from '../../app';
 import {
   applyTextColorsToMarkdown,
   applyTypography,
@@ -150,5 +151,22 @@ describe('getAvailableFont', () => {
     [['A'], 'A', null],
   ])('installed %j, wanted %j gives %p', (available, wanted, expected) => {
     expect(getAvailableFont(available)(wanted)).toBe(expected);
+  });
+});
+
+describe('brand style record', () => {
+  it('names the brand families and the button, read-more and grid values', () => {
+    expect(R.styles).toMatchObject({
+      typography: {fontFamily: {serif: 'CapitoliumHead', sansSerif: 'BentonSans'}},
+      components: {
+        button: {activeOpacity: 0.5, textTransform: 'none', borderRadius: 24},
+        heavyRuler: {size: 7, color: '#000000'},
+        plusLabel: {fontSize: 18},
+        readMoreButton: {variant: 'thick'},
+      },
+      edition: {grid: {gutterSize: 2, topBottomGutterSize: 2}},
+    });
+    expect(R.styles.typography.fontFamily.serif in FontFamilies).toBe(true);
+    expect(R.styles.typography.fontFamily.sansSerif in FontFamilies).toBe(true);
   });
 });
