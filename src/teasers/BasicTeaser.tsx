@@ -7,6 +7,7 @@ export const BasicTeaser = memo(function BasicTeaserView({
   teaser,
   presentContent,
   disabledEllipsis,
+  isStatic,
 }: TeaserProps) {
   if (teaser._type !== 'BasicTeaser') {
     return null;
@@ -16,6 +17,7 @@ export const BasicTeaser = memo(function BasicTeaserView({
       teaser={teaser}
       presentContent={presentContent}
       disabledEllipsis={disabledEllipsis}
+      isStatic={isStatic}
     />
   );
 });

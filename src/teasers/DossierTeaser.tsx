@@ -197,6 +197,7 @@ export const DossierTeaser = memo(function DossierTeaserView({
         <Primary
           teaser={primaryTeaser}
           presentContent={open}
+          isStatic={still}
           style={primaryTeaser._type === 'ImageTeaser' ? SQUARE : undefined}
         />
       ) : null}

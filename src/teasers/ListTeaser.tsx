@@ -175,6 +175,7 @@ const ListItem = memo(function ListItemView({
               asset={item.image?.src}
               resizeMode="cover"
               style={StyleSheet.absoluteFill}
+              isStatic={still}
             />
           </View>
         ) : null}

@@ -113,7 +113,12 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
       style={styles.box}
       testID="short-news-item">
       {item.image?.src ? (
-        <ImageAsset asset={item.image.src} resizeMode="cover" style={styles.picture} />
+        <ImageAsset
+          asset={item.image.src}
+          resizeMode="cover"
+          style={styles.picture}
+          isStatic={still}
+        />
       ) : null}
       {item.labels ? (
         <Labels

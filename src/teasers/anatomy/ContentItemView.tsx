@@ -21,6 +21,8 @@ export interface ContentItemViewProps {
   readonly teaser: ContentListTeaser;
   readonly styles: BasicTeaserStyles;
   readonly disabledEllipsis?: boolean;
+  /** Drawn still: pictures do not load. */
+  readonly still?: boolean;
 }
 
 function textMargins(
@@ -38,6 +40,7 @@ export const ContentItemView = memo(function ContentItemContent({
   teaser,
   styles,
   disabledEllipsis,
+  still,
 }: ContentItemViewProps) {
   const {scale, appFeature} = styles;
   if (isImageItem(item)) {
@@ -47,6 +50,7 @@ export const ContentItemView = memo(function ContentItemContent({
         direction={teaser.direction}
         style={isLast ? styles.lastImage : styles.image}
         contentPaddingSize={styles.contentPaddingSize}
+        isStatic={still}
       />
     );
   }

@@ -9,6 +9,8 @@ export interface ContentListLayoutProps {
   readonly teaser: ContentListTeaser;
   readonly styles: BasicTeaserStyles;
   readonly disabledEllipsis?: boolean;
+  /** Drawn still: pictures do not load. */
+  readonly still?: boolean;
 }
 
 const NO_ITEMS: NonNullable<ContentListTeaser['content']> = [];
@@ -18,6 +20,7 @@ export const VerticalLayout = memo(function VerticalLayoutView({
   teaser,
   styles,
   disabledEllipsis,
+  still,
 }: ContentListLayoutProps) {
   const content = teaser.content ?? NO_ITEMS;
   return (
@@ -31,6 +34,7 @@ export const VerticalLayout = memo(function VerticalLayoutView({
           teaser={teaser}
           styles={styles}
           disabledEllipsis={disabledEllipsis}
+          still={still}
         />
       ))}
     </View>
@@ -44,6 +48,7 @@ export const HorizontalLayout = memo(function HorizontalLayoutView({
   teaser,
   styles,
   disabledEllipsis,
+  still,
 }: ContentListLayoutProps) {
   const {content} = teaser;
   const imageItem = useMemo(() => getImageContentItem(content), [content]);
@@ -58,6 +63,7 @@ export const HorizontalLayout = memo(function HorizontalLayoutView({
         direction="horizontal"
         style={FILL_WIDTH}
         contentPaddingSize={styles.contentPaddingSize}
+        isStatic={still}
       />
     </View>
   ) : null;
@@ -71,6 +77,7 @@ export const HorizontalLayout = memo(function HorizontalLayoutView({
           teaser={teaser}
           styles={styles}
           disabledEllipsis={disabledEllipsis}
+          still={still}
         />
       ))}
     </View>

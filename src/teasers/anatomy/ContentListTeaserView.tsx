@@ -7,11 +7,14 @@ import {getBasicTeaserStyles} from './basicTeaserStyles';
 import {getContentAccessibilityLabel} from './contentItems';
 import {HorizontalLayout, VerticalLayout} from './ContentListLayouts';
 import {TeaserPressable} from './TeaserPressable';
+import {useStillTeaser} from './useStillTeaser';
 
 export interface ContentListTeaserViewProps {
   readonly teaser: BasicTeaserRecord<Color>;
   readonly presentContent: PresentContent;
   readonly disabledEllipsis?: boolean;
+  /** Drawn still: no picture loads and a tap opens nothing. */
+  readonly isStatic?: boolean;
 }
 
 // Fills its place and no more, also inside a row such as an edition cell's content box: a
@@ -26,7 +29,9 @@ export const ContentListTeaserView = memo(function ContentListTeaserContent({
   teaser,
   presentContent,
   disabledEllipsis = false,
+  isStatic,
 }: ContentListTeaserViewProps) {
+  const {still, open} = useStillTeaser(isStatic, presentContent);
   const {appFeature, scale, theme, themeColors} = useSharedContext();
   const styles = useMemo(
     () => getBasicTeaserStyles({teaser}, {appFeature, scale, theme, themeColors}),
@@ -40,10 +45,11 @@ export const ContentListTeaserView = memo(function ContentListTeaserContent({
   return (
     <TeaserPressable
       teaser={teaser}
-      presentContent={presentContent}
+      presentContent={open}
       label={accessibilityLabel}
+      disabled={still}
       style={FILL}>
-      <Layout teaser={teaser} styles={styles} disabledEllipsis={disabledEllipsis} />
+      <Layout teaser={teaser} styles={styles} disabledEllipsis={disabledEllipsis} still={still} />
     </TeaserPressable>
   );
 });

@@ -12,7 +12,11 @@ export interface TeaserImageProps {
   readonly direction?: unknown;
   /** The teaser's inner spacing, which the image may reach across; 0 without a background. */
   readonly contentPaddingSize?: number;
+  /** Drawn still: the picture does not load. Left out, the shared context decides. */
+  readonly isStatic?: boolean;
 }
+
+const STILL = Object.freeze({isStatic: true});
 
 /** An image content item: its box, and inside it the picture. */
 export const TeaserImage = memo(function TeaserImageView({
@@ -20,6 +24,7 @@ export const TeaserImage = memo(function TeaserImageView({
   style,
   direction,
   contentPaddingSize,
+  isStatic,
 }: TeaserImageProps) {
   const layout = useMemo(
     () => getTeaserImageLayout(contentItem, direction, contentPaddingSize),
@@ -32,7 +37,13 @@ export const TeaserImage = memo(function TeaserImageView({
   return (
     <View style={[style, layout.box]}>
       {layout.picture ? (
-        <ImageAsset asset={image.src} resizeMode={layout.resizeMode} style={layout.picture} />
+        <ImageAsset
+          asset={image.src}
+          resizeMode={layout.resizeMode}
+          style={layout.picture}
+          // An explicit undefined would hide the shared context's value.
+          {...(isStatic ? STILL : null)}
+        />
       ) : null}
     </View>
   );
