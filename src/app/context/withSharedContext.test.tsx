@@ -29,6 +29,15 @@ describe('withSharedContext', () => {
     });
   });
 
+  it('keeps the field of the record where the user leaves a prop undefined', () => {
+    render(
+      <SharedContextProvider value={{scale: 2, storagePathPrefix: 'ctx'}}>
+        <Wrapped label="a" scale={undefined} storagePathPrefix="own" />
+      </SharedContextProvider>,
+    );
+    expect(propsShown()).toEqual({label: 'a', scale: 2, storagePathPrefix: 'own'});
+  });
+
   it('reads the nearest provider, and an empty record without one', () => {
     const seen: object[] = [];
     const Reader = () => {

@@ -84,11 +84,23 @@ describe('host operations', () => {
       ['article', 'top'],
     ],
     ['RNUserProfile.getSegments', () => RNUserProfile.getSegments(), []],
-    [
-      'RNOlvarenConsentStringProvider.isIABPurpose10ConsentGiven',
-      () => RNOlvarenConsentStringProvider.isIABPurpose10ConsentGiven(),
+    ['RNUserProfile.getUserIds', () => RNUserProfile.getUserIds(), []],
+    ...(
+      [
+        'getIABConsentString',
+        'isIABPurpose1ConsentGiven',
+        'isIABPurpose2ConsentGiven',
+        'isIABPurpose3ConsentGiven',
+        'isIABPurpose4ConsentGiven',
+        'isIABPurpose7ConsentGiven',
+        'isIABPurpose9ConsentGiven',
+        'isIABPurpose10ConsentGiven',
+      ] as const
+    ).map((name): [string, () => unknown, readonly unknown[]] => [
+      `RNOlvarenConsentStringProvider.${name}`,
+      () => RNOlvarenConsentStringProvider[name](),
       [],
-    ],
+    ]),
   ])('%s reaches the host with its arguments in host order', (key, call, args) => {
     call();
     expect(fakeHost.callsTo(key)).toEqual([args]);

@@ -129,6 +129,21 @@ describe('R.features', () => {
   });
 });
 
+describe('R.config', () => {
+  it('holds the brand and the reference sizes that the screens scale by', () => {
+    expect(R.config).toEqual({
+      brandId: 'dagklok',
+      brandName: 'de Dagklok',
+      scaling: {
+        editionHeight: {largeHeader: 628, smallHeader: 658, semiFullScreen: 733, fullScreen: 768},
+        editionWidth: 1024,
+        liveWidth: 375,
+      },
+      acronyms: [],
+    });
+  });
+});
+
 describe('R', () => {
   it('is frozen all the way down, so no screen can change it for the others', () => {
     expect(Object.isFrozen(R.styles.colors.button.loadMore)).toBe(true);

@@ -148,6 +148,20 @@ describe('startApp', () => {
     });
   });
 
+  it('leaves the entry with the adjusted locale in force and the console log silent', () => {
+    inFreshScript(() => {
+      const log = jest.fn();
+      console.log = log;
+      require('../../main');
+      const dayjs: typeof import('dayjs') = require('dayjs');
+      expect(dayjs.locale()).toBe('adjusted-nl-locale');
+      const now = dayjs('2024-03-15T12:00:00');
+      expect(now.subtract(5, 'minute').from(now)).toBe('5 min geleden');
+      console.log('hidden');
+      expect(log).not.toHaveBeenCalled();
+    });
+  });
+
   it('is run by the app entry with a screen for every name, the dummy drawing nothing', () => {
     inFreshScript(app => {
       const steps = recordSteps(app);

@@ -1,10 +1,17 @@
 import {
   teaserType,
+  validateAnimationTeaser,
   validateArticle,
   validateArticleComponent,
   validateArticleEmbedComponent,
   validateArticleTextComponent,
+  validateBalkonTeaser,
   validateBasicTeaser,
+  validateDossierTeaser,
+  validateFreeFormatTeaser,
+  validateImageTeaser,
+  validateListTeaser,
+  validateShortNewsTeaser,
   validateBrand,
   validateColor,
   validateEdition,
@@ -54,9 +61,20 @@ describe('teasers', () => {
     expect(validateMiniTeaser(teaser)).toBe(expected);
   });
 
-  it('a per-type validator holds only for its own type', () => {
-    expect(validateBasicTeaser({_type: 'BasicTeaser', _id: 'b'})).toBe(true);
-    expect(validateBasicTeaser({_type: 'ImageTeaser', _id: 'b'})).toBe(false);
+  it.each<[string, (value: unknown) => boolean]>([
+    ['BasicTeaser', validateBasicTeaser],
+    ['ImageTeaser', validateImageTeaser],
+    ['AnimationTeaser', validateAnimationTeaser],
+    ['FreeFormatTeaser', validateFreeFormatTeaser],
+    ['ShortNewsTeaser', validateShortNewsTeaser],
+    ['MiniTeaser', validateMiniTeaser],
+    ['DossierTeaser', validateDossierTeaser],
+    ['BalkonTeaser', validateBalkonTeaser],
+    ['ListTeaser', validateListTeaser],
+  ])('the %s validator holds for its own type only', (type, validate) => {
+    const accepted = teaserType.filter(other => validate({_type: other, _id: 't', title: {}}));
+    expect(accepted).toEqual([type]);
+    expect(validate({_type: type, _id: 1, title: {}})).toBe(false);
   });
 
   it('ignores fields the schema does not name', () => {
@@ -167,6 +185,27 @@ describe('articles', () => {
       },
       false,
     ],
+    ['a title of text size', {_type: 'TitleComponent', markdown: '# Kop', size: '2'}, false],
+    [
+      'an Instagram post',
+      {
+        _type: 'InstagramComponent',
+        title: 't',
+        thumbnail: {},
+        url: 'u',
+        authorName: 'a',
+        authorUrl: 'au',
+        mediaType: 'video',
+      },
+      true,
+    ],
+    ['a YouTube video', {_type: 'YouTubeComponent', url: 'u', thumbnail: {}}, true],
+    ['a YouTube video without thumbnail', {_type: 'YouTubeComponent', url: 'u'}, false],
+    ['a resizable web view', {_type: 'ResizableWebViewComponent', sourceUrl: 'u'}, true],
+    ['a resizable web view without source', {_type: 'ResizableWebViewComponent'}, false],
+    ['a web view', {_type: 'WebViewComponent', height: 200}, true],
+    ['a tweet', {_type: 'TwitterTweetComponent', id: '1'}, true],
+    ['an embed without embed code', {_type: 'EmbedComponent'}, false],
     ['a Facebook post with an embed code', {_type: 'FacebookComponent', embedCode: '<x/>'}, true],
     ['a Facebook post without embed code', {_type: 'FacebookComponent'}, false],
     ['an embed', {_type: 'EmbedComponent', embedCode: '<x/>'}, true],
