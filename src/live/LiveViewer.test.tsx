@@ -4,7 +4,21 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {appEvents, HARD_REFRESH, SharedContextProvider, type SharedContextRecord} from '../app';
 import {LiveViewer, type LiveViewerProps} from './LiveViewer';
-import {section, teaserItem} from './liveFixtures.testing';
+import {section, teaser, teaserItem} from './liveFixtures.testing';
+
+// Counts the teasers drawn, drawing each as usual: a row whose content redraws draws its teaser.
+const mockTeaserDraws: unknown[] = [];
+jest.mock('../teasers/BasicTeaser', () => {
+  const actual = jest.requireActual('../teasers/BasicTeaser');
+  const {createElement} = jest.requireActual('react');
+  return {
+    ...actual,
+    BasicTeaser: (props: {teaser: {_id: unknown}}) => {
+      mockTeaserDraws.push(props.teaser._id);
+      return createElement(actual.BasicTeaser, props);
+    },
+  };
+});
 
 const feed: LiveViewerProps = {
   sections: [section('a', [teaserItem('t1')]), section('b', [teaserItem('t2')])],
@@ -89,6 +103,36 @@ it.each([
   } finally {
     Object.defineProperty(Platform, 'OS', {value: 'android', configurable: true});
   }
+});
+
+describe('LiveViewer host updates', () => {
+  // Fresh records on every update, as the host hands them; `changed` retitles teaser b2.
+  const hostFeed = (changed?: string): LiveViewerProps => ({
+    ...feed,
+    measurementInfo: {id: 'live'},
+    sections: [
+      section('a', [teaserItem('a1'), teaserItem('a2', {borderSize: 'medium'})]),
+      section('b', [teaserItem('b1'), {teaser: teaser('b2', changed)}], {
+        hasMoreTeasers: true,
+        readMoreUrl: 'https://live/b?page=2',
+      }),
+    ],
+  });
+
+  it.each([
+    ['the same content', [], undefined],
+    ['one changed teaser', ['b2'], 'Nieuwe kop'],
+  ])('with %s redraws the rows %j', (_name, redrawn, changed) => {
+    mockTeaserDraws.length = 0;
+    render(<LiveViewer {...hostFeed()} />);
+    expect(mockTeaserDraws).toEqual(['a1', 'a2', 'b1', 'b2']);
+    mockTeaserDraws.length = 0;
+    screen.rerender(<LiveViewer {...hostFeed(changed)} />);
+    expect(mockTeaserDraws).toEqual(redrawn);
+    if (changed) {
+      expect(screen.getByLabelText(changed)).toBeTruthy();
+    }
+  });
 });
 
 describe('LiveViewer refreshing', () => {

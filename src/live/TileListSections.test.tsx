@@ -6,16 +6,25 @@ import {renderWithContext} from '../../testing/render';
 import type {LiveSection, LiveSectionItem} from '../content';
 import {adItem, red, section, teaserItem} from './liveFixtures.testing';
 import {TileListItemFooter} from './TileListItemFooter';
+import {TileListSectionFooter} from './TileListSectionHeader';
 import {TileListSections, type TileListSectionsHandle} from './TileListSections';
 import {prepareData} from './tileListModel';
 
 type Node = typeof screen.UNSAFE_root;
 
-type Options = {sectionIsTab?: boolean; theme?: 'light' | 'dark'; isStatic?: boolean};
+type Options = {
+  sectionIsTab?: boolean;
+  theme?: 'light' | 'dark';
+  isStatic?: boolean;
+  platform?: 'ios';
+};
 
 const listProps = {onRefresh: () => {}, isRefreshing: false};
 
-function draw(sections: LiveSection[], {sectionIsTab = false, theme, isStatic}: Options = {}) {
+function draw(
+  sections: LiveSection[],
+  {sectionIsTab = false, theme, isStatic, platform}: Options = {},
+) {
   const ref = createRef<TileListSectionsHandle>();
   const result = renderWithContext(
     <TileListSections
@@ -24,7 +33,7 @@ function draw(sections: LiveSection[], {sectionIsTab = false, theme, isStatic}: 
       sectionListProps={listProps}
       sectionIsTab={sectionIsTab}
     />,
-    {theme, context: {isStatic, sectionIsTab}},
+    {theme, platform, context: {isStatic, sectionIsTab}},
   );
   return {...result, ref};
 }
@@ -91,6 +100,37 @@ describe('section title bars', () => {
     });
     // Without colours of its own the bar takes the theme's.
     expect(flat(screen.getByLabelText('b').props.style).backgroundColor).toBe('#1D1D1D');
+  });
+});
+
+describe('section footers', () => {
+  const footerOf = (index: number) =>
+    flat(
+      screen
+        .UNSAFE_getAllByType((TileListSectionFooter as unknown as {type: React.FC}).type)
+        [index].findByType(View).props.style,
+    );
+
+  it.each<[string, Partial<LiveSection>, boolean, ViewStyle]>([
+    [
+      'a coloured section',
+      {backgroundColor: red},
+      false,
+      {height: 0, marginTop: -1, backgroundColor: 'rgba(255, 0, 0, 1)'},
+    ],
+    ['a section without colour', {}, false, {}],
+    [
+      'a colour without an entry for the theme',
+      {backgroundColor: {dark: red}} as Partial<LiveSection>,
+      false,
+      {},
+    ],
+    ['a lone coloured section', {backgroundColor: red}, true, {}],
+  ])('below %s is the box %j', (_name, fields, sectionIsTab, box) => {
+    draw([section('a', [teaserItem('a1')], fields), section('b', [teaserItem('b1')])], {
+      sectionIsTab,
+    });
+    expect(footerOf(0)).toEqual(box);
   });
 });
 
@@ -232,6 +272,13 @@ describe('scrolling', () => {
     unmount();
     fakeHost.emitDevice('scrollToTop');
     expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the host’s request on iOS, which has no such request', () => {
+    draw([section('a', [teaserItem('a1')])], {platform: 'ios'});
+    const scrollTo = scrollSpy();
+    act(() => fakeHost.emitDevice('scrollToTop'));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('scrolls to a number only', () => {

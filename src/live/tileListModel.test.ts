@@ -80,6 +80,22 @@ describe('prepareData', () => {
     ]);
   });
 
+  it('puts the section’s own fields over what an item carried from an earlier page', () => {
+    const stale = teaserItem('t1', {
+      hasLoadMoreButton: true,
+      sectionId: 'old',
+      sectionTitle: 'Oud',
+      sectionReadMoreUrl: 'https://live/old',
+    });
+    const [prepared] = prepareData([section('s', [stale], {title: 'Sport'})]);
+    expect(prepared.data[0]).toMatchObject({
+      hasLoadMoreButton: false,
+      sectionId: 's',
+      sectionTitle: 'Sport',
+      sectionReadMoreUrl: undefined,
+    });
+  });
+
   it.each([
     ['more to load but no address', {hasMoreTeasers: true, readMoreUrl: ''}],
     ['an address but no more to load', {hasMoreTeasers: false, readMoreUrl: 'https://live/x'}],
