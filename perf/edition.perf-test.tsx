@@ -9,8 +9,10 @@ import type {EditionTeaserGridItem, Teaser} from '../src/content';
 import {TeaserGrid, type TeaserGridProps} from '../src/edition';
 
 // A 40-cell edition page: how long it takes to mount, and what an update costs: a change of
-// `pageIsVisible` alone (the host paging to or from it) may redraw no teaser, a change of one
-// teaser only that one; a counting stand-in around the real teaser components tells.
+// `pageIsVisible` alone (the host paging to or from it) may hand no teaser new properties, a
+// change of one teaser only that one. A memoised counting stand-in around the real teaser
+// components counts the teasers whose properties changed; the parts inside them that read the
+// shared context still redraw with every new context record, which the timings show.
 
 const mockCellRedraws = {count: 0};
 

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
+import {L} from '../app';
 import type {EditionTeaserGridItem, Teaser} from '../content';
 import {tapTeaser} from './editionMarker.testing';
 import {TeaserGrid} from './TeaserGrid';
@@ -221,8 +222,10 @@ describe('TeaserGrid cell content', () => {
       {_type: 'LogoTeaser', _id: 'l'},
     ] as unknown as Teaser[];
     render(<TeaserGrid {...page({grid, teasers})} />);
+    // The full notice of an edition cell, not the top bar's compact one.
+    const notice = L('EditionViewer.error.invalidTeaser.message');
     expect(screen.getAllByText(/verouderde versie van deze app/)).toHaveLength(1);
-    expect(screen.getByTestId('TeaserGridItem-3-0')).toHaveTextContent(/verouderde versie/);
+    expect(screen.getByTestId('TeaserGridItem-3-0')).toHaveTextContent(notice);
     expect(hostChildren(contentOf('TeaserGridItem-3-1'))).toEqual([]);
   });
 

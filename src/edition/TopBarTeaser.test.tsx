@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import type {Teaser} from '../content';
@@ -30,8 +31,10 @@ const mount = (teaser: unknown) =>
   );
 
 describe('TopBarTeaser', () => {
-  it('draws a balcony teaser in the top bar context', () => {
+  it('draws a balcony teaser in the top bar context, clear of the bar sides', () => {
     mount(balkon);
+    const bar = screen.toJSON() as {props: {style?: object}};
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({paddingHorizontal: 15});
     expect(screen.getByTestId('BalkonTeaser:balkon-1').props.context).toEqual(
       expect.objectContaining({
         appFeature: 'edition',

@@ -94,7 +94,8 @@ describe('getItemStyle', () => {
 describe('getItemBorders', () => {
   it('draws the flagged lines in order, stopping short of the gutters', () => {
     const lines = getItemBorders({
-      item: item({borders: all, gutters: {top: true, right: true, left: true}}),
+      // One gutter per axis, so a line placed against the wrong side shows.
+      item: item({borders: all, gutters: {top: true, left: true}}),
       scale: 1,
       themeColors,
     });
@@ -102,8 +103,8 @@ describe('getItemBorders', () => {
     expect(lines).toEqual([
       {side: 'right', style: {...line, top: 20, bottom: 0, right: 0, width: 1}},
       {side: 'left', style: {...line, top: 20, bottom: 0, left: 0, width: 1}},
-      {side: 'top', style: {...line, left: 20, right: 20, top: 0, height: 1}},
-      {side: 'bottom', style: {...line, left: 20, right: 20, bottom: 0, height: 1}},
+      {side: 'top', style: {...line, left: 20, right: 0, top: 0, height: 1}},
+      {side: 'bottom', style: {...line, left: 20, right: 0, bottom: 0, height: 1}},
     ]);
   });
 
