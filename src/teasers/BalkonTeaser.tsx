@@ -17,7 +17,13 @@ import {
   rgba,
   space,
 } from '../kit';
-import {layoutContextOf, TeaserPressable, useStillTeaser, type LayoutContext} from './anatomy';
+import {
+  layoutContextOf,
+  pictureSizeRatio,
+  TeaserPressable,
+  useStillTeaser,
+  type LayoutContext,
+} from './anatomy';
 import type {TeaserProps} from './types';
 
 export interface BalkonConstants {
@@ -69,7 +75,7 @@ export function getBalkonTeaserStyles(
   themeColors: ThemeColors | undefined,
 ): BalkonTeaserStyles {
   const constants = balkonConstants[layoutContextOf(appFeature)];
-  const aspectRatio = (image?.width || 1) / (image?.height || 1);
+  const aspectRatio = pictureSizeRatio(image);
   const round =
     constants.imageStyle === 'round' && typeof constants.imageHeight === 'number'
       ? {borderRadius: constants.imageHeight / 2, overflow: 'hidden' as const}

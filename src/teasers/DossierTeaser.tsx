@@ -5,16 +5,16 @@ import type {Color, DossierSecondaryTeaser, StyledText} from '../content';
 import {
   applyRectangle,
   applyTypography,
-  decodeHtmlEntities,
   getAccessibilityLabel,
   PlusLabel,
-  removeMarkdown,
   rgba,
   space,
+  textColorStyle,
+  toPlainText,
 } from '../kit';
 import {dossierPrimaryTeaserTypes} from './tables/dossierPrimaryTeaserTypes';
 import {getTeaserByTypeFor} from './tables/getTeaserByTypeFor';
-import {TeaserPressable, useStillTeaser} from './anatomy';
+import {FILL_PLACE, TeaserPressable, useStillTeaser} from './anatomy';
 import type {PresentContent, TeaserProps} from './types';
 
 /** Spacing of the dossier's heading and secondary rows, in spacing units. */
@@ -28,18 +28,8 @@ export const dossierSpacing = Object.freeze({
 /** Opacity of a secondary row while a finger is down on it. */
 export const PRESSED_OPACITY = 0.8;
 
-const plainText = (value: string | null | undefined): string =>
-  decodeHtmlEntities(removeMarkdown(value));
-
-// The record's colour, or else the theme's text colour: text drawn in the platform's black would
-// be unreadable on the dark background.
-const colorStyle = (color: Color | null | undefined, fallback: string | undefined): TextStyle =>
-  color ? {color: rgba(color)} : fallback ? {color: fallback} : {};
-
 // A square primary picture in every context, not only in the live feed.
 const SQUARE: ViewStyle = Object.freeze({aspectRatio: 1});
-// Fills its place, also in a row such as an edition cell's content box.
-const FILL: ViewStyle = Object.freeze({flexGrow: 1, flexShrink: 1});
 const PRESSED: ViewStyle = Object.freeze({opacity: PRESSED_OPACITY});
 const NO_SECONDARIES: readonly DossierSecondaryTeaser<Color>[] = [];
 
@@ -68,17 +58,18 @@ function secondaryRunStyles(
   const plusLabel: TextStyle = {
     ...(labels?.plusLabelTypography ? applyTypography(labels.plusLabelTypography, scale) : {}),
     // On a block of its own colour the theme's text colour is not the readable choice.
-    ...colorStyle(labels?.plusLabelColor, background?.color ? undefined : themeText),
+    ...textColorStyle(labels?.plusLabelColor, background?.color ? undefined : themeText),
     ...applyRectangle('padding', background?.padding ?? {}),
     ...(background?.color ? {backgroundColor: rgba(background.color)} : {}),
     ...(labelTypography ? {fontSize: labelTypography.fontSize} : {}),
   };
   const label: TextStyle = {
     ...labelTypography,
-    ...colorStyle(labels?.labelColor, themeText),
+    ...textColorStyle(labels?.labelColor, themeText),
     ...(titleTypography?.lineHeight ? {lineHeight: titleTypography.lineHeight} : {}),
   };
-  const titleStyle: TextStyle = {...titleTypography, ...colorStyle(textColor, themeText)};
+  // Without a record colour the theme's: the platform's black would not read on a dark background.
+  const titleStyle: TextStyle = {...titleTypography, ...textColorStyle(textColor, themeText)};
   return {plusLabel, label, title: titleStyle};
 }
 
@@ -109,8 +100,8 @@ const SecondaryRow = memo(function SecondaryRowView({
     [rowStyle],
   );
   const plusLabel = labels?.plusLabel;
-  const label = labels?.label ? plainText(labels.label) : '';
-  const titleText = title?.value ? plainText(title.value) : '';
+  const label = labels?.label ? toPlainText(labels.label) : '';
+  const titleText = title?.value ? toPlainText(title.value) : '';
   const accessibilityLabel = getAccessibilityLabel([labels?.plusLabel, label, titleText]);
   return (
     <TeaserPressable
@@ -155,11 +146,11 @@ const Heading = memo(function HeadingView({heading, textColor, scale, themeText}
   const textStyle = useMemo(
     (): TextStyle => ({
       ...applyTypography(typography, scale),
-      ...colorStyle(textColor, themeText),
+      ...textColorStyle(textColor, themeText),
     }),
     [typography, scale, textColor, themeText],
   );
-  const text = useMemo(() => plainText(value), [value]);
+  const text = useMemo(() => toPlainText(value), [value]);
   return (
     <View style={boxStyle} testID="dossier-heading">
       <Text accessibilityRole="header" style={textStyle}>
@@ -180,7 +171,8 @@ export const DossierTeaser = memo(function DossierTeaserView({
   const record = teaser._type === 'DossierTeaser' ? teaser : null;
   const backgroundColor = record?.backgroundColor;
   const boxStyle = useMemo(
-    (): ViewStyle => (backgroundColor ? {...FILL, backgroundColor: rgba(backgroundColor)} : FILL),
+    (): ViewStyle =>
+      backgroundColor ? {...FILL_PLACE, backgroundColor: rgba(backgroundColor)} : FILL_PLACE,
     [backgroundColor],
   );
   if (!record) {

@@ -7,16 +7,16 @@ import {
   applyTypography,
   applyTypographyForMarkdown,
   ArrowIcon,
-  decodeHtmlEntities,
   getAccessibilityLabel,
   Labels,
   Markdown,
   PlusLabel,
-  removeMarkdown,
   rgba,
   space,
   stripShy,
+  textColorStyle,
   toFlexJustify,
+  toPlainText,
 } from '../kit';
 import {liveFeedRoute} from './presentation/routes';
 import {pushRoute} from './presentation/routing';
@@ -45,10 +45,6 @@ type Item = ListTeaserItem<Color>;
 type ReadMore = NonNullable<ListTeaserRecord['readMore']>;
 
 const NO_ITEMS: readonly Item[] = [];
-
-// The record's colour, or else the theme's text colour, which stays readable in either theme.
-const colorStyle = (color: Color | null | undefined, fallback: string | undefined): TextStyle =>
-  color ? {color: rgba(color)} : fallback ? {color: fallback} : {};
 
 /** An item is drawn with its picture or its descriptor, never both. */
 export function listItemLead(item: Item): 'picture' | 'descriptor' | null {
@@ -107,7 +103,7 @@ function listItemStyles(
     } satisfies ViewStyle,
     descriptor: {
       ...applyTypography(item.descriptor?.typography, scale),
-      ...colorStyle(item.descriptorColor, themeColors?.text),
+      ...textColorStyle(item.descriptorColor, themeColors?.text),
       flexGrow: 0,
       minWidth: listTeaserSizes.descriptorMinWidth,
       marginRight: space(listTeaserSpacing.descriptorGap, scale),
@@ -123,7 +119,7 @@ function listItemStyles(
     titleMarkdown: applyTypographyForMarkdown(titleTypography ?? {}, scale),
     plusLabel: {
       ...applyTypography(item.plusLabel?.typography, scale),
-      ...colorStyle(item.plusLabelColor, themeColors?.text),
+      ...textColorStyle(item.plusLabelColor, themeColors?.text),
       ...(titleTypography ? {fontSize: applyTypography(titleTypography, scale).fontSize} : {}),
     } satisfies TextStyle,
     divider: {
@@ -180,9 +176,7 @@ const ListItem = memo(function ListItemView({
           </View>
         ) : null}
         {lead === 'descriptor' ? (
-          <Text style={styles.descriptor}>
-            {decodeHtmlEntities(removeMarkdown(item.descriptor?.value))}
-          </Text>
+          <Text style={styles.descriptor}>{toPlainText(item.descriptor?.value)}</Text>
         ) : null}
         <View style={styles.titleColumn} testID="list-item-title-column">
           <Labels labels={item.labels} />

@@ -4,13 +4,13 @@ import {ImageAsset, useSharedContext} from '../app';
 import {
   a11yId,
   applyTypography,
-  decodeHtmlEntities,
   formatPublishedAt,
   Labels,
   NBSP,
   removeMarkdown,
   rgba,
   space,
+  toPlainText,
 } from '../kit';
 import {TeaserPressable, useStillTeaser} from './anatomy';
 import type {TeaserProps} from './types';
@@ -43,7 +43,7 @@ export const MiniTeaser = memo(function MiniTeaserView({
   const title = record?.title;
   const {publishedAt, publishedAtColor, publishedAtTypography} = record ?? {};
   const label = useMemo(() => removeMarkdown(title?.value, true), [title?.value]);
-  const titleText = useMemo(() => decodeHtmlEntities(removeMarkdown(title?.value)), [title?.value]);
+  const titleText = useMemo(() => toPlainText(title?.value), [title?.value]);
   const time = useMemo(() => formatPublishedAt(publishedAt), [publishedAt]);
   const titleStyle = useMemo(
     (): TextStyle => ({...applyTypography(title?.typography, scale), color: themeColors?.text}),

@@ -2,16 +2,8 @@ import React, {memo, useMemo} from 'react';
 import {Text, View, type TextStyle, type ViewStyle} from 'react-native';
 import {ImageAsset, useSharedContext, type ThemeColors} from '../app';
 import type {Alignment, Color, ShortNewsItem} from '../content';
-import {
-  applyTypography,
-  decodeHtmlEntities,
-  getAccessibilityLabel,
-  Labels,
-  removeMarkdown,
-  rgba,
-  space,
-} from '../kit';
-import {TeaserPressable, useStillTeaser} from './anatomy';
+import {applyTypography, getAccessibilityLabel, Labels, rgba, space, toPlainText} from '../kit';
+import {FILL_PLACE, TeaserPressable, useStillTeaser} from './anatomy';
 import type {PresentContent, TeaserProps} from './types';
 
 /** Spacing of the short news teaser, in spacing units. */
@@ -33,8 +25,6 @@ export type ShortNewsTeaserProps = TeaserProps & {
 type Item = ShortNewsItem<Color>;
 
 const NO_ITEMS: readonly Item[] = [];
-// Fills its place, also in a row such as an edition cell's content box.
-const FILL: ViewStyle = Object.freeze({flexGrow: 1, flexShrink: 1});
 
 /** Aspect ratio of a picture from its pixel size; none when the size is unusable. */
 export function pictureAspectRatio(width: unknown, height: unknown): number | undefined {
@@ -98,7 +88,7 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
   );
   // An item without a title record still draws its picture and labels.
   const titleValue = item.title?.value;
-  const title = useMemo(() => decodeHtmlEntities(removeMarkdown(titleValue)), [titleValue]);
+  const title = useMemo(() => toPlainText(titleValue), [titleValue]);
   const accessibilityLabel = getAccessibilityLabel([
     item.labels?.label,
     item.labels?.subLabel,
@@ -149,12 +139,12 @@ export const ShortNewsTeaser = memo(function ShortNewsTeaserView({
     () => ({
       column: heavyRuler
         ? ({
-            ...FILL,
+            ...FILL_PLACE,
             borderTopWidth: shortNewsSizes.heavyRuler,
             borderTopColor: themeColors?.heavyRuler,
             paddingTop: space(shortNewsSpacing.rulerOffset, scale),
           } satisfies ViewStyle)
-        : FILL,
+        : FILL_PLACE,
       labels: {marginBottom: space(shortNewsSpacing.labelsMargin, scale)} satisfies ViewStyle,
     }),
     [heavyRuler, themeColors, scale],

@@ -3,7 +3,7 @@ import {Image, View, type ImageStyle, type TextStyle, type ViewStyle} from 'reac
 import {ImageAsset, R, useSharedContext} from '../app';
 import type {ImageRecord} from '../content';
 import {applyTypographyForMarkdown, Labels, Markdown, removeMarkdown, space} from '../kit';
-import {TeaserPressable, useStillTeaser} from './anatomy';
+import {pictureSizeRatio, TeaserPressable, useStillTeaser} from './anatomy';
 import type {TeaserProps} from './types';
 
 export type PlayMarkSize = 'small' | 'large';
@@ -23,9 +23,6 @@ const TEXT_PADDING_TOP_UNITS = 1;
 const isPlayMarkSize = (value: unknown): value is PlayMarkSize =>
   value === 'small' || value === 'large';
 
-/** Width over height of a picture; a missing size counts as 1. */
-const aspectRatioOf = (image: ImageRecord): number => (image.width || 1) / (image.height || 1);
-
 export interface VideoTeaserStyles {
   readonly pictureBox: ViewStyle;
   readonly picture: ImageStyle;
@@ -43,7 +40,7 @@ export function getVideoTeaserStyles(
   const offset = isPlayMarkSize(icon) ? space(playMarkOffsetUnits[icon], scale) : null;
   return {
     pictureBox: {marginTop: margin, marginLeft: margin, marginRight: margin, marginBottom: 0},
-    picture: {width: '100%', aspectRatio: aspectRatioOf(image)},
+    picture: {width: '100%', aspectRatio: pictureSizeRatio(image)},
     playMark: offset === null ? null : {position: 'absolute', bottom: offset, left: offset},
     textBox: {
       padding: space(TEXT_PADDING_UNITS, scale),

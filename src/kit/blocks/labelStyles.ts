@@ -1,7 +1,7 @@
 import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import type {Color} from '../../content';
 import {applyTypography, type TypographySpecification} from '../typography';
-import {rgba, toFlexJustify} from '../utils';
+import {rgba, textColorStyle, toFlexJustify} from '../utils';
 import {applyRectangle, type Rectangle} from './applyRectangle';
 
 export type LabelsDirection = 'horizontal' | 'vertical';
@@ -73,13 +73,10 @@ export function labelsDirection(
 }
 
 // The first colour that is given: the record's own, the surrounding text's, then the fallback.
-const textColorStyle = (
+const firstColorStyle = (
   fallback: string | null | undefined,
   ...colors: Array<Color | null | undefined>
-): TextStyle => {
-  const color = colors.find(Boolean);
-  return color ? {color: rgba(color)} : fallback ? {color: fallback} : {};
-};
+): TextStyle => textColorStyle(colors.find(Boolean), fallback);
 
 // Label and sub-label on one line share the larger line height and leave the top compensation
 // to the container, so their baselines meet.
@@ -151,18 +148,18 @@ export function getLabelStyles({
     plusLabel: {
       ...(labels.plusLabelTypography ? applyTypography(labels.plusLabelTypography, scale) : {}),
       // On a block of its own colour the fallback would not be the readable choice.
-      ...textColorStyle(background?.color ? null : fallbackTextColor, labels.plusLabelColor),
+      ...firstColorStyle(background?.color ? null : fallbackTextColor, labels.plusLabelColor),
       ...applyRectangle('padding', background?.padding),
       ...applyRectangle('margin', background?.margin),
       ...(background?.color ? {backgroundColor: rgba(background.color)} : {}),
     },
     label: {
       ...applyTypography(withSharedLine(labels.labelTypography), scale),
-      ...textColorStyle(fallbackTextColor, labels.labelColor, parentTextColor),
+      ...firstColorStyle(fallbackTextColor, labels.labelColor, parentTextColor),
     },
     subLabel: {
       ...applyTypography(withSharedLine(labels.subLabelTypography), scale),
-      ...textColorStyle(fallbackTextColor, labels.subLabelColor, parentTextColor),
+      ...firstColorStyle(fallbackTextColor, labels.subLabelColor, parentTextColor),
     },
   };
 }

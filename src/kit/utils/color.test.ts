@@ -1,4 +1,4 @@
-import {hasBackgroundColor, rgba} from './color';
+import {hasBackgroundColor, rgba, textColorStyle} from './color';
 
 const color = (red: number, green: number, blue: number, alpha = 1) => ({red, green, blue, alpha});
 const DARK = 0.11372549019607843;
@@ -25,5 +25,15 @@ describe('hasBackgroundColor', () => {
     [color(1, 0.99, 1), 'light', true],
   ] as const)('%j in the %s theme is %p', (value, theme, expected) => {
     expect(hasBackgroundColor(value, theme)).toBe(expected);
+  });
+});
+
+describe('textColorStyle', () => {
+  it.each([
+    [color(1, 0, 0), '#111', {color: 'rgba(255, 0, 0, 1)'}],
+    [null, '#111', {color: '#111'}],
+    [undefined, null, {}],
+  ])('%j with the fallback %p gives %j', (value, fallback, expected) => {
+    expect(textColorStyle(value, fallback)).toEqual(expected);
   });
 });

@@ -17,12 +17,13 @@ export {
   joinStrings,
   toFlexJustify,
   removeMarkdown,
+  toPlainText,
   getAccessibilityLabel,
 } from './text';
 export type {FlexJustify} from './text';
 export {a11yId} from './a11yId';
 export type {A11yProps} from './a11yId';
 export {formatPublishedAt} from './formatPublishedAt';
-export {rgba, hasBackgroundColor} from './color';
+export {rgba, hasBackgroundColor, textColorStyle} from './color';
 export {scaledValue, space, floatToPercentage} from './sizes';
 export {mergeStyles} from './mergeStyles';

@@ -7,6 +7,7 @@ import {
   removeMarkdown,
   stripShy,
   toFlexJustify,
+  toPlainText,
 } from './text';
 
 describe('soft hyphens', () => {
@@ -76,6 +77,10 @@ describe('removeMarkdown and getAccessibilityLabel', () => {
     expect(removeMarkdown(text, withoutShy)).toBe(expected);
   });
 
+  it('plain text drops the marks, decodes entities and keeps soft hyphens as decoded text', () => {
+    expect(toPlainText('**Caf&eacute;** na&shy;richt')).toBe('Café na\u00adricht');
+    expect(toPlainText(null)).toBe('');
+  });
   it('a label is the plain join without marks or soft hyphens', () => {
     expect(getAccessibilityLabel(['*Sport*', '', 'voet&shy;bal\nnieuws'])).toBe(
       'Sport, voetbalnieuws',

@@ -52,6 +52,11 @@ export function removeMarkdown(text: MaybeText, withoutShy: boolean = false): st
   return withoutShy ? stripShy(plain) : plain;
 }
 
+/** Text for a plain `Text`: markdown marks removed and HTML entities decoded. */
+export function toPlainText(text: MaybeText): string {
+  return decodeHtmlEntities(removeMarkdown(text));
+}
+
 export function getAccessibilityLabel(list: ReadonlyArray<MaybeText> | null | undefined): string {
   return removeMarkdown(joinStrings(list), true);
 }

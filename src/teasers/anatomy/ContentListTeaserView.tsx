@@ -1,11 +1,11 @@
 import React, {memo, useMemo} from 'react';
-import type {ViewStyle} from 'react-native';
 import {useSharedContext} from '../../app';
 import type {BasicTeaserRecord, Color} from '../../content';
 import type {PresentContent} from '../types';
 import {getBasicTeaserStyles} from './basicTeaserStyles';
 import {getContentAccessibilityLabel} from './contentItems';
 import {HorizontalLayout, VerticalLayout} from './ContentListLayouts';
+import {FILL_PLACE} from './fillPlace';
 import {TeaserPressable} from './TeaserPressable';
 import {useStillTeaser} from './useStillTeaser';
 
@@ -16,10 +16,6 @@ export interface ContentListTeaserViewProps {
   /** Drawn still: no picture loads and a tap opens nothing. */
   readonly isStatic?: boolean;
 }
-
-// Fills its place and no more, also inside a row such as an edition cell's content box: a
-// teaser that grew to its longest line would be clipped by the cell.
-const FILL: ViewStyle = Object.freeze({flexGrow: 1, flexShrink: 1});
 
 /**
  * A teaser made of an ordered list of content items (images, labels, titles, intros), laid out
@@ -48,7 +44,7 @@ export const ContentListTeaserView = memo(function ContentListTeaserContent({
       presentContent={open}
       label={accessibilityLabel}
       disabled={still}
-      style={FILL}>
+      style={FILL_PLACE}>
       <Layout teaser={teaser} styles={styles} disabledEllipsis={disabledEllipsis} still={still} />
     </TeaserPressable>
   );

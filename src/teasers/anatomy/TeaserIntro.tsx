@@ -1,13 +1,7 @@
 import React, {memo, useMemo} from 'react';
 import {View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import type {BasicTeaserIntroItem, Color} from '../../content';
-import {
-  applyTypography,
-  decodeHtmlEntities,
-  removeMarkdown,
-  rgba,
-  TextWithEllipsis,
-} from '../../kit';
+import {applyTypography, textColorStyle, TextWithEllipsis, toPlainText} from '../../kit';
 
 export interface TeaserIntroProps {
   readonly item: BasicTeaserIntroItem;
@@ -31,16 +25,12 @@ export const TeaserIntro = memo(function TeaserIntroView({
   style,
 }: TeaserIntroProps) {
   const {value, typography, alignment} = item;
-  const text = useMemo(() => decodeHtmlEntities(removeMarkdown(value)), [value]);
+  const text = useMemo(() => toPlainText(value), [value]);
   const textStyle = useMemo(
     (): TextStyle => ({
       backgroundColor: 'transparent',
       ...applyTypography(typography ?? {}, scale),
-      ...(textColor
-        ? {color: rgba(textColor)}
-        : fallbackTextColor
-          ? {color: fallbackTextColor}
-          : null),
+      ...textColorStyle(textColor, fallbackTextColor),
       textAlign: alignment ?? 'left',
     }),
     [typography, scale, textColor, fallbackTextColor, alignment],

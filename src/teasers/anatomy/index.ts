@@ -31,7 +31,8 @@ export {
   isTitleItem,
 } from './contentItems';
 export type {ContentList, ContentListTeaser} from './contentItems';
-export {getTeaserImageLayout, imageAspectRatio} from './teaserImageLayout';
+export {FILL_PLACE} from './fillPlace';
+export {getTeaserImageLayout, imageAspectRatio, pictureSizeRatio} from './teaserImageLayout';
 export type {ImageResizeMode, TeaserImageLayout} from './teaserImageLayout';
 export {TeaserImage} from './TeaserImage';
 export type {TeaserImageProps} from './TeaserImage';

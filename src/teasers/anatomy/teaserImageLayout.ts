@@ -1,5 +1,5 @@
 import type {ImageStyle, ViewStyle} from 'react-native';
-import type {BasicTeaserImageItem} from '../../content';
+import type {BasicTeaserImageItem, ImageRecord} from '../../content';
 import {floatToPercentage} from '../../kit';
 
 export type ImageResizeMode = 'cover' | 'contain';
@@ -22,6 +22,10 @@ export function imageAspectRatio(item: BasicTeaserImageItem): number | undefined
   // A picture without a size gives no usable ratio; its box then sizes as the image view likes.
   return Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
 }
+
+/** Width over height of a picture's own size, a missing or zero side counting as 1. */
+export const pictureSizeRatio = (image: ImageRecord | null | undefined): number =>
+  (image?.width || 1) / (image?.height || 1);
 
 function gutterCancelling(
   item: BasicTeaserImageItem,
