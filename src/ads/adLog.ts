@@ -14,11 +14,10 @@ export const adLogFor =
 /** Codes the ad service uses for ordinary outcomes such as "no fill"; they are no errors of ours. */
 export const UNIMPORTANT_AD_ERROR_CODES: ReadonlySet<number> = new Set([2, 3, 10, 15, 16, 17, 18]);
 
-export const describeAdFailure = ({code, message}: AdFailurePayload): string =>
-  `(${code}) ${message}`;
+const describeAdFailure = ({code, message}: AdFailurePayload): string => `(${code}) ${message}`;
 
 /** The slot's error report. Nothing collects ad errors in this app, so it records nothing. */
-export function reportAdError(_text: string): void {}
+function reportAdError(_text: string): void {}
 
 /** Logs an unimportant failure, hands any other to the error report. */
 export function handleAdFailure(failure: AdFailurePayload, log: AdLog): void {
