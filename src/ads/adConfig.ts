@@ -1,13 +1,11 @@
+import {isObjectRecord} from '../content/guards';
 import type {AdConfig} from './types';
 
 export const DEFAULT_CONTAINER_HEIGHT = 250;
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The host's answer as a configuration; anything that is not a record counts as none. */
 export const toAdConfig = (value: unknown): AdConfig | undefined =>
-  isRecord(value) ? (value as AdConfig) : undefined;
+  isObjectRecord(value) ? (value as AdConfig) : undefined;
 
 /** A missing configuration and one without fields both mean: no ad in this slot. */
 export const isEmptyAdConfig = (config: AdConfig | undefined): boolean =>
@@ -26,4 +24,4 @@ export const shouldCollapse = (config: AdConfig | undefined): boolean =>
   config?.ux?.shouldCollapse !== false;
 
 export const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
-  isRecord(value) ? value : {};
+  isObjectRecord(value) ? value : {};

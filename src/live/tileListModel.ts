@@ -1,3 +1,4 @@
+import {isObjectRecord} from '../content/guards';
 import type {LiveSection, LiveSectionItem} from '../content';
 import {borderSize, gutters, hasLoadMoreButton, tweakItem} from '../teasers';
 
@@ -17,9 +18,6 @@ export type PreparedSection = Omit<LiveSection, 'items'> & {
   /** A missing item stays missing: it takes a place but draws nothing. */
   readonly data: ReadonlyArray<PreparedItem | null>;
 };
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (section: LiveSection | null | undefined): boolean =>
   section?._id !== undefined && section._id !== null;
@@ -67,7 +65,7 @@ function prepareSection(
   const {items, ...fields} = section;
   const list = items ?? [];
   const data = list.map((item, itemIndex): PreparedItem | null => {
-    if (!isRecord(item)) {
+    if (!isObjectRecord(item)) {
       return null;
     }
     return {

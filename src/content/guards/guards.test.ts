@@ -24,6 +24,7 @@ import {
   isNull,
   isNullable,
   isPropertyKey,
+  isObjectRecord,
   isRecord,
   isTrue,
   isTypeBoolean,
@@ -141,6 +142,7 @@ describe('structure tests', () => {
   ])('%s: record %p, list %p', (_, value, record, list) => {
     expect(isRecord(value)).toBe(record);
     expect(isArray(value)).toBe(list);
+    expect(isObjectRecord(value)).toBe(record && !list);
   });
 
   it('tells empty from non-empty lists, and lists from look-alikes', () => {

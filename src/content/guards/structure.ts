@@ -6,6 +6,10 @@ export const isRecord = (value: unknown): value is UnknownRecord =>
 
 export const isArray = (value: unknown): value is readonly unknown[] => Array.isArray(value);
 
+/** A record in the everyday sense: a non-null object that is not a list. */
+export const isObjectRecord = (value: unknown): value is UnknownRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export const isEmptyArray = (value: unknown): value is readonly [] =>
   Array.isArray(value) && value.length === 0;
 

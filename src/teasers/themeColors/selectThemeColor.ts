@@ -1,15 +1,12 @@
 import {useMemo} from 'react';
 import type {Color, ColorValue, Teaser} from '../../content';
 import {rgba} from '../../kit';
+import {isObjectRecord} from '../../content/guards';
 
 type Fields = Readonly<Record<string, unknown>>;
 
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isPlainRecord(value: unknown): value is Fields {
-  if (!isRecord(value)) {
+  if (!isObjectRecord(value)) {
     return false;
   }
   const prototype = Object.getPrototypeOf(value);
@@ -19,7 +16,7 @@ function isPlainRecord(value: unknown): value is Fields {
 /** True for a record whose four channels are all numbers. */
 export function isCompleteColor(value: unknown): value is Color {
   return (
-    isRecord(value) &&
+    isObjectRecord(value) &&
     typeof value.red === 'number' &&
     typeof value.green === 'number' &&
     typeof value.blue === 'number' &&
@@ -47,7 +44,7 @@ export function selectThemeColor(color: unknown, theme: unknown): unknown {
   if (
     color === null ||
     color === undefined ||
-    (isRecord(color) && Object.keys(color).length === 0)
+    (isObjectRecord(color) && Object.keys(color).length === 0)
   ) {
     return color;
   }
@@ -55,9 +52,9 @@ export function selectThemeColor(color: unknown, theme: unknown): unknown {
     const {red, green, blue, alpha} = color;
     return {red, green, blue, alpha};
   }
-  if (isRecord(color) && color.light && color.dark) {
+  if (isObjectRecord(color) && color.light && color.dark) {
     const chosen = color[modeOf(theme)];
-    return isRecord(chosen) ? chosen : undefined;
+    return isObjectRecord(chosen) ? chosen : undefined;
   }
   return undefined;
 }
