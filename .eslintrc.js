@@ -13,9 +13,12 @@ const SUBSYSTEMS = [
   'embeds',
 ];
 
+// The guards and the schemas are standalone sub-entries of content: a lower piece that needs
+// only them (the kit's validator) imports them without the rest of content's entry.
 const deepImportsOf = names => [
   ...names.flatMap(name => [`**/${name}/*`, `!**/${name}/index`]),
   '!**/content/guards',
+  '!**/content/schemas',
 ];
 
 const otherSubsystems = self => SUBSYSTEMS.filter(name => name !== self);
@@ -23,13 +26,33 @@ const otherSubsystems = self => SUBSYSTEMS.filter(name => name !== self);
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:react-native-a11y/all'],
-  plugins: ['react-native-a11y'],
+  plugins: ['react-native-a11y', 'import'],
+  settings: {
+    'import/resolver': {typescript: {project: './tsconfig.json'}, node: true},
+    'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+    'import/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+  },
   ignorePatterns: ['node_modules/', 'build/', '.reassure/', 'coverage/', 'preview/dist/'],
   rules: {
     'react-native/no-inline-styles': 'off',
     '@typescript-eslint/no-explicit-any': 'error',
   },
   overrides: [
+    {
+      // Type-only links stay out of the run-time graph.
+      files: ['*.ts', '*.tsx'],
+      rules: {
+        '@typescript-eslint/consistent-type-imports': [
+          'error',
+          {prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false},
+        ],
+      },
+    },
+    {
+      // Lower layers never import upper ones at run time.
+      files: ['src/**/*.{ts,tsx}'],
+      rules: {'import/no-cycle': ['error', {ignoreExternal: true}]},
+    },
     ...SUBSYSTEMS.map(self => ({
       files: [`src/${self}/**/*.{ts,tsx}`],
       rules: {
@@ -54,6 +77,22 @@ module.exports = {
           {
             patterns: [
               {group: ['../*', '**/src/**'], message: 'The guards import nothing else of the app.'},
+            ],
+          },
+        ],
+      },
+    },
+    {
+      files: ['src/content/schemas/**/*.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['../*', '!../guards', '**/src/**'],
+                message: 'The schemas import only the guards.',
+              },
             ],
           },
         ],

@@ -1,7 +1,9 @@
 import React from 'react';
 import {Image, Text, View, type TextStyle, type ViewStyle, type ImageStyle} from 'react-native';
 import {L, R, type ThemeColors} from '../../app';
-import {applyTypography, space, withThemeColors, type WithComponentStyles} from '../../kit';
+import {withThemeColors, type WithComponentStyles} from '../controls';
+import {applyTypography} from '../typography';
+import {space} from '../utils';
 
 type TeaserErrorStyles = {container: ViewStyle; image: ImageStyle; message: TextStyle};
 

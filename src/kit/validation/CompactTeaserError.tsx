@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {L} from '../../app';
-import {applyTypography} from '../../kit';
+import {applyTypography} from '../typography';
 import {errorMessageTypography} from './TeaserError';
 
 /** Takes the place of a top bar teaser this version of the app cannot draw. */

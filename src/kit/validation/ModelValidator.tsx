@@ -1,5 +1,5 @@
 import React, {Component, type ComponentType, type ReactNode} from 'react';
-import {validateLiveSectionItem, validateTeaser} from '../schemas';
+import {validateLiveSectionItem, validateTeaser} from '../../content/schemas';
 
 export type ValidationType = 'Teaser' | 'LiveSectionItem';
 
