@@ -1,10 +1,10 @@
 import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
-import cloneDeep from 'lodash/cloneDeep';
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
+import {copyRecord} from '../src/app';
 import type {EditionTeaserGridItem, Teaser} from '../src/content';
 import {TeaserGrid, type TeaserGridProps} from '../src/edition';
 
@@ -136,7 +136,7 @@ type PageChange = (props: TeaserGridProps) => TeaserGridProps;
  */
 function UpdatingHost({change}: {readonly change: PageChange}) {
   const [changed, setChanged] = useState(false);
-  const props = cloneDeep({...page, pageIsVisible: false});
+  const props = copyRecord({...page, pageIsVisible: false});
   return (
     <>
       <Pressable testID="update" accessibilityRole="button" onPress={() => setChanged(on => !on)}>

@@ -5,3 +5,4 @@ export * from './theme';
 export * from './context';
 export * from './appEvents';
 export * from './hooks';
+export * from './records';

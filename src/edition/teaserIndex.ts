@@ -1,5 +1,5 @@
-import isEqual from 'lodash/isEqual';
 import {useMemo, useRef} from 'react';
+import {deepEqual} from '../app';
 import type {Teaser} from '../content';
 import type {TeaserIndex} from './types';
 
@@ -22,7 +22,7 @@ export function indexTeasers(
   }
   for (const [id, teaser] of index) {
     const kept = previous.get(id);
-    if (kept !== undefined && kept !== teaser && isEqual(kept, teaser)) {
+    if (kept !== undefined && kept !== teaser && deepEqual(kept, teaser)) {
       index.set(id, kept);
     }
   }

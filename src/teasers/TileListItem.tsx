@@ -1,7 +1,6 @@
 import React, {useMemo, useRef, type ComponentType} from 'react';
 import {View} from 'react-native';
-import isEqual from 'lodash/isEqual';
-import {useSharedContext} from '../app';
+import {deepEqual, useSharedContext} from '../app';
 import {ModelValidator, type ColorValue, type LiveSectionItem, type Teaser} from '../content';
 import {LiveFeedAd} from './LiveFeedAd';
 import {presentContent as presentFromRow} from './presentation/presentContent';
@@ -57,7 +56,7 @@ export function shouldTeaserUpdate(
 ): boolean {
   const before = previous.item?.teaser;
   const after = next.item?.teaser;
-  return before?._id !== after?._id || !isEqual(before, after);
+  return before?._id !== after?._id || !deepEqual(before, after);
 }
 
 /**

@@ -1,5 +1,5 @@
-import isEqual from 'lodash/isEqual';
 import {useRef} from 'react';
+import {deepEqual} from '../records';
 
 /**
  * The value of the previous render while the new one is deeply equal to it. The host sends
@@ -8,7 +8,7 @@ import {useRef} from 'react';
  */
 export function useDeepStable<T>(value: T): T {
   const kept = useRef(value);
-  if (kept.current !== value && !isEqual(kept.current, value)) {
+  if (kept.current !== value && !deepEqual(kept.current, value)) {
     kept.current = value;
   }
   return kept.current;

@@ -1,4 +1,4 @@
-import merge from 'lodash/merge';
+import {mergeRecords} from '../records';
 
 export interface Features {
   readonly tileList: {
@@ -37,6 +37,6 @@ export const brandFeatures: DeepPartial<Features> = {
 
 /** Merges into a new record, so neither the defaults nor the overrides change. */
 export const mergeFeatures = (defaults: Features, overrides: DeepPartial<Features>): Features =>
-  merge({}, defaults, overrides);
+  mergeRecords(defaults, overrides as Partial<Features>);
 
 export const features: Features = mergeFeatures(defaultFeatures, brandFeatures);
