@@ -1,7 +1,7 @@
 import React, {memo, useMemo} from 'react';
 import {StyleSheet, type ViewStyle} from 'react-native';
 import type {Color, SlideType} from '../content';
-import {Gradient, rgba, type GradientStop} from '../kit';
+import {Gradient, isCompleteColor, rgba, type GradientStop} from '../kit';
 
 export interface OverlayGradientProps {
   readonly appFeature?: string;
@@ -18,13 +18,20 @@ export function gradientPeakOpacity(
   gradientColor: Color | null | undefined,
   gradientOpacity: number | null | undefined,
 ): number {
-  return gradientColor ? gradientColor.alpha : (gradientOpacity ?? 1);
+  if (gradientColor) {
+    return isCompleteColor(gradientColor) ? gradientColor.alpha : 1;
+  }
+  return typeof gradientOpacity === 'number' && Number.isFinite(gradientOpacity)
+    ? gradientOpacity
+    : 1;
 }
+
+const BLACK = 'rgba(0, 0, 0, 1)';
 
 // The stop colour is written opaque: the stop opacity is multiplied with the colour's alpha,
 // so a transparent colour (or the alpha a second time) would weaken or hide the shade.
 const shadeColor = (gradientColor: Color | null | undefined): string =>
-  gradientColor ? rgba({...gradientColor, alpha: 1}) : rgba({red: 0, green: 0, blue: 0, alpha: 1});
+  (gradientColor ? rgba({...gradientColor, alpha: 1}) : undefined) ?? BLACK;
 
 /** The stops of the shade for a vertical text place; null for a place it does not know. */
 export function overlayGradientStops(

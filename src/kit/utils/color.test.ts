@@ -12,6 +12,19 @@ describe('rgba', () => {
   ])('%j is %p', (value, expected) => {
     expect(rgba(value)).toBe(expected);
   });
+
+  // Host records reach some styles unvalidated; a broken colour must never become "NaN".
+  it.each<[string, unknown]>([
+    ['a missing channel', {red: 1, green: 0, alpha: 1}],
+    ['a text channel', {red: '1', green: 0, blue: 0, alpha: 1}],
+    ['a NaN channel', color(NaN, 0, 0)],
+    ['an infinite alpha', color(0, 0, 0, Infinity)],
+    ['no record', 'red'],
+    ['null', null],
+  ])('a colour with %s is no colour', (_, value) => {
+    expect(rgba(value as ReturnType<typeof color>)).toBeUndefined();
+    expect(textColorStyle(value as ReturnType<typeof color>, '#111')).toEqual({color: '#111'});
+  });
 });
 
 describe('hasBackgroundColor', () => {

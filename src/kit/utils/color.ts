@@ -4,7 +4,26 @@ import type {Color} from '../../content';
 
 const channel = (fraction: number): number => Math.floor(fraction * 255);
 
-export function rgba(color: Color): string {
+const isChannel = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** True for a record whose four channels are all finite numbers. */
+export function isCompleteColor(value: unknown): value is Color {
+  if (value === null || typeof value !== 'object') {
+    return false;
+  }
+  const {red, green, blue, alpha} = value as Partial<Record<keyof Color, unknown>>;
+  return isChannel(red) && isChannel(green) && isChannel(blue) && isChannel(alpha);
+}
+
+/**
+ * The colour as an rgba text. A record with a missing or non-numeric channel, or no record at
+ * all (the host's records are not all validated), is no colour: the style leaves it out.
+ */
+export function rgba(color: Color): string | undefined {
+  if (!isCompleteColor(color)) {
+    return undefined;
+  }
   const {red, green, blue, alpha} = color;
   return `rgba(${channel(red)}, ${channel(green)}, ${channel(blue)}, ${alpha})`;
 }
@@ -14,7 +33,8 @@ export function textColorStyle(
   color: Color | null | undefined,
   fallback?: string | null,
 ): TextStyle {
-  return color ? {color: rgba(color)} : fallback ? {color: fallback} : {};
+  const text = color ? rgba(color) : undefined;
+  return text ? {color: text} : fallback ? {color: fallback} : {};
 }
 
 export function hasBackgroundColor(

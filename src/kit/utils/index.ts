@@ -24,6 +24,6 @@ export type {FlexJustify} from './text';
 export {a11yId} from './a11yId';
 export type {A11yProps} from './a11yId';
 export {formatPublishedAt} from './formatPublishedAt';
-export {rgba, hasBackgroundColor, textColorStyle} from './color';
+export {rgba, hasBackgroundColor, isCompleteColor, textColorStyle} from './color';
 export {scaledValue, space, floatToPercentage} from './sizes';
 export {mergeStyles} from './mergeStyles';

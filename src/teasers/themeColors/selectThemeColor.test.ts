@@ -22,6 +22,13 @@ describe('selectThemeColor', () => {
     ['a record with no alpha and no pair', {red: 1, green: 0, blue: 0}, 'light', undefined],
     ['a pair with one side only', {light: white}, 'light', undefined],
     ['a pair whose side is not a record', {light: 'white', dark: 'black'}, 'light', undefined],
+    [
+      'a pair whose side lacks a channel',
+      {light: {red: 1, green: 1, alpha: 1}, dark: black},
+      'light',
+      undefined,
+    ],
+    ['a record with a NaN channel', {...white, blue: NaN}, 'light', undefined],
     ['a text', 'red', 'light', undefined],
   ])('resolves %s', (_name, color, theme, expected) => {
     expect(selectThemeColor(color, theme)).toEqual(expected);
@@ -91,5 +98,22 @@ describe('selectThemeColorsInTeaser', () => {
     expect(resolved.labels).not.toBe(teaser.labels);
     expect(resolved.content).not.toBe(teaser.content);
     expect(teaser.textColor).toBe(pair);
+  });
+
+  it('keeps a parsed "__proto__" field a field, so the teaser inherits no address', () => {
+    const parsed = JSON.parse(
+      '{"_type": "BasicTeaser", "_id": "t", "__proto__": {"externalUrl": "https://elders.example"}}',
+    );
+    const resolved = selectThemeColorsInTeaser(parsed, 'light') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(resolved)).toBe(Object.prototype);
+    expect(resolved.externalUrl).toBeUndefined();
+  });
+
+  it('hands on a record thousands of levels deep without overflowing', () => {
+    let deep: object = {};
+    for (let level = 0; level < 5000; level++) {
+      deep = {inner: deep, backgroundColor: pair};
+    }
+    expect(() => selectThemeColorsInTeaser({_type: 'BasicTeaser', deep}, 'light')).not.toThrow();
   });
 });

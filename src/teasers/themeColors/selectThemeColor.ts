@@ -1,28 +1,16 @@
 import {useMemo} from 'react';
+import {isPlainRecord, setOwnField, type PlainRecord} from '../../app';
 import type {Color, ColorValue, Teaser} from '../../content';
-import {rgba} from '../../kit';
+import {isCompleteColor, rgba} from '../../kit';
 import {isObjectRecord} from '../../content/guards';
 
-type Fields = Readonly<Record<string, unknown>>;
+type Fields = Readonly<PlainRecord>;
 
-function isPlainRecord(value: unknown): value is Fields {
-  if (!isObjectRecord(value)) {
-    return false;
-  }
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
+// Teasers nest a handful of levels; anything deeper is handed on as it is, unresolved, so a
+// hostile depth cannot overflow the stack.
+const RESOLVE_DEPTH = 50;
 
-/** True for a record whose four channels are all numbers. */
-export function isCompleteColor(value: unknown): value is Color {
-  return (
-    isObjectRecord(value) &&
-    typeof value.red === 'number' &&
-    typeof value.green === 'number' &&
-    typeof value.blue === 'number' &&
-    typeof value.alpha === 'number'
-  );
-}
+export {isCompleteColor};
 
 // The shared context only knows "light" and "dark"; anything else reads as light, like the
 // theme colour record does.
@@ -53,39 +41,46 @@ export function selectThemeColor(color: unknown, theme: unknown): unknown {
     return {red, green, blue, alpha};
   }
   if (isObjectRecord(color) && color.light && color.dark) {
+    // One side of a pair that is no colour resolves to nothing, like a lone incomplete record.
     const chosen = color[modeOf(theme)];
-    return isObjectRecord(chosen) ? chosen : undefined;
+    return isCompleteColor(chosen) ? selectThemeColor(chosen, theme) : undefined;
   }
   return undefined;
 }
 
 const COLOR_FIELD = /color/i;
 
-function resolveElement(element: unknown, theme: unknown): unknown {
+function resolveElement(element: unknown, theme: unknown, depth: number): unknown {
+  if (depth > RESOLVE_DEPTH) {
+    return element;
+  }
   if (Array.isArray(element)) {
-    return element.map(inner => resolveElement(inner, theme));
+    return element.map(inner => resolveElement(inner, theme, depth + 1));
   }
   // Only records are walked; texts and numbers in a list are kept as they are.
-  return isPlainRecord(element) ? resolveRecord(element, theme) : element;
+  return isPlainRecord(element) ? resolveRecord(element, theme, depth + 1) : element;
 }
 
-function resolveField(name: string, value: unknown, theme: unknown): unknown {
-  if (!value) {
+function resolveField(name: string, value: unknown, theme: unknown, depth: number): unknown {
+  if (!value || depth > RESOLVE_DEPTH) {
     return value;
   }
   if (Array.isArray(value)) {
-    return value.map(element => resolveElement(element, theme));
+    return value.map(element => resolveElement(element, theme, depth + 1));
   }
   if (isPlainRecord(value)) {
-    return COLOR_FIELD.test(name) ? selectThemeColor(value, theme) : resolveRecord(value, theme);
+    return COLOR_FIELD.test(name)
+      ? selectThemeColor(value, theme)
+      : resolveRecord(value, theme, depth + 1);
   }
   return value;
 }
 
-function resolveRecord(record: Fields, theme: unknown): Fields {
-  const resolved: Record<string, unknown> = {};
+function resolveRecord(record: Fields, theme: unknown, depth = 0): Fields {
+  const resolved: PlainRecord = {};
   for (const name of Object.keys(record)) {
-    resolved[name] = resolveField(name, record[name], theme);
+    // An own "__proto__" field of a parsed record stays a field; it never becomes the prototype.
+    setOwnField(resolved, name, resolveField(name, record[name], theme, depth));
   }
   return resolved;
 }
