@@ -1,13 +1,38 @@
-// `npm run bench`: the render benchmarks of perf/*.perf-test.tsx through reassure, then a short
-// report: how long a mount takes and how many rows or cells an update redraws.
+// `npm run bench`: the benchmarks of perf/*.perf-test.tsx through reassure, then a short
+// report: how long a mount takes, how many rows or cells an update redraws, and the reports
+// the benchmarks leave in .reassure/*.report.json (perf/report.ts), whose failed checks fail
+// the run.
+// `npm run bench -- --redraws`: only the exact redraw counts of the live feed and the edition
+// page, one run per measurement, through jest alone (quick enough for CI).
 import {spawnSync} from 'node:child_process';
-import {readFileSync} from 'node:fs';
+import {mkdirSync, readdirSync, readFileSync, rmSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const resultsDir = fileURLToPath(new URL('../.reassure/', import.meta.url));
 const perfFile = fileURLToPath(new URL('../.reassure/current.perf', import.meta.url));
 const rowsFile = fileURLToPath(new URL('../.reassure/live-viewer-rows.json', import.meta.url));
 const cellsFile = fileURLToPath(new URL('../.reassure/edition-cells.json', import.meta.url));
+
+const REDRAW_FILES = ['perf/LiveViewer.perf-test.tsx', 'perf/edition.perf-test.tsx'];
+// Benchmarks that time plain code rather than renders run outside reassure, whose node flags
+// hold V8 to its baseline compiler: once as V8 runs normally, once as an interpreter only.
+const PLAIN_RUNS = [
+  {file: 'perf/guards.perf-test.tsx', nodeFlags: []},
+  {file: 'perf/guards.perf-test.tsx', nodeFlags: ['--jitless']},
+];
+const args = process.argv.slice(2);
+const redrawsOnly = args.includes('--redraws');
+const passOn = args.filter(arg => arg !== '--redraws');
+
+// Reports of an earlier run must not pass for this one's.
+mkdirSync(resultsDir, {recursive: true});
+for (const name of readdirSync(resultsDir, {withFileTypes: true})) {
+  if (name.isFile() && (name.name.endsWith('.report.json') || name.name === 'edition-cells.json')) {
+    rmSync(`${resultsDir}${name.name}`);
+  }
+}
+rmSync(perfFile, {force: true});
 
 const EXPECTED_REDRAWS = {
   'LiveViewer refresh with the same content': 0,
@@ -16,13 +41,34 @@ const EXPECTED_REDRAWS = {
   'TeaserGrid after a change of one teaser': 1,
 };
 
-const run = spawnSync('npx', ['reassure', '--no-compare', ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {...process.env, TEST_RUNNER_ARGS: '--runInBand --config jest.perf.config.js'},
-});
+const jestArgs = '--runInBand --config jest.perf.config.js';
+const run = redrawsOnly
+  ? spawnSync('npx', ['jest', ...jestArgs.split(' '), ...REDRAW_FILES, ...passOn], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {...process.env, BENCH_QUICK: '1'},
+    })
+  : spawnSync('npx', ['reassure', '--no-compare', ...passOn], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        TEST_RUNNER_ARGS: `${jestArgs} --testPathIgnorePatterns ${PLAIN_RUNS.map(({file}) => file).join(' ')}`,
+      },
+    });
 if (run.status !== 0) {
   process.exit(run.status ?? 1);
+}
+for (const {file, nodeFlags} of redrawsOnly ? [] : PLAIN_RUNS) {
+  const jest = fileURLToPath(new URL('../node_modules/jest/bin/jest.js', import.meta.url));
+  const plain = spawnSync(
+    process.execPath,
+    [...nodeFlags, jest, ...jestArgs.split(' '), file, ...passOn],
+    {cwd: root, stdio: 'inherit'},
+  );
+  if (plain.status !== 0) {
+    process.exit(plain.status ?? 1);
+  }
 }
 
 // One JSON record per line: a header, then one per measured test.
@@ -40,7 +86,7 @@ const timing = entry =>
 
 let failed = false;
 console.log('\nEdition page of 40 cells');
-for (const entry of measured.filter(({name}) => !rows[name])) {
+for (const entry of measured.filter(({name}) => name.startsWith('TeaserGrid'))) {
   const redrawn = cells[entry.name];
   const expected = EXPECTED_REDRAWS[entry.name];
   const redraws =
@@ -59,5 +105,20 @@ for (const entry of measured) {
     expected === undefined ? '' : `, rows redrawn ${counted.redrawn} (expected ${expected})`;
   failed ||= expected !== undefined && counted.redrawn !== expected;
   console.log(`  ${entry.name}: ${timing(entry)}, rows mounted ${counted.mounted}${redraws}`);
+}
+
+const reports = readdirSync(resultsDir)
+  .filter(name => name.endsWith('.report.json'))
+  .map(name => ({name, ...JSON.parse(readFileSync(`${resultsDir}${name}`, 'utf8'))}))
+  .sort((a, b) => (a.order ?? 100) - (b.order ?? 100) || a.name.localeCompare(b.name));
+for (const report of reports) {
+  console.log(report.title);
+  for (const line of report.lines) {
+    console.log(`  ${line}`);
+  }
+  for (const check of report.checks.filter(({ok}) => !ok)) {
+    failed = true;
+    console.log(`  FAILED: ${check.name}${check.detail ? ` (${check.detail})` : ''}`);
+  }
 }
 process.exit(failed ? 1 : 0);

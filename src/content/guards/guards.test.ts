@@ -103,6 +103,10 @@ describe('value tests', () => {
     ['NaN against NaN', match(NaN), NaN, false],
     ['-0 against 0', match(0), -0, true],
     ['NaN in a list holding NaN', matchIn([NaN]), NaN, false],
+    ['NaN in a longer list holding NaN', matchIn([1, NaN, 'a']), NaN, false],
+    ['-0 in a list holding 0', matchIn([1, 0, 'a']), -0, true],
+    ['a text "1" in a list of numbers', matchIn([1, 2, 3]), '1', false],
+    ['the absent value in a list holding null', matchIn([null, 'a']), undefined, false],
     ['a number in the list', matchNumberIn([1, 2]), 2, true],
     ['"A" against "a" and "b"', matchStrings('a', 'b'), 'A', false],
     ['a list holding "a" against "a"', matchStrings('a', 'b'), ['a'], false],
@@ -300,6 +304,21 @@ describe('schemas', () => {
     expect(matchSchema(noConstructor)({})).toBe(true);
     expect(matchExactSchema(noConstructor)({})).toBe(false);
     expect(matchPartialSchema({toString: isTypeString})({})).toBe(true);
+    const inherited = Object.create({a: 'x'});
+    expect(matchSchema({a: isTypeString})(inherited)).toBe(false);
+    expect(matchSchema({a: isTypeUndefined})(inherited)).toBe(true);
+    expect(matchPartialSchema({a: isTypeNumber})(inherited)).toBe(true);
+  });
+
+  it('keeps its meaning when the schema or list it was made from changes later', () => {
+    const fields: Record<string, Predicate> = {a: isTypeString};
+    const names = ['a', 'b'];
+    const guard = matchSchema(fields);
+    const oneOf = matchIn(names);
+    const typeOf = matchTypeIn(['string', 'number']);
+    fields.b = isTypeNumber;
+    names.push('c');
+    expect([guard({a: 'x'}), oneOf('c'), typeOf(true)]).toEqual([true, false, false]);
   });
 
   it('narrows to the record shape of the schema', () => {

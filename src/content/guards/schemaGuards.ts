@@ -12,31 +12,40 @@ import type {
 // Fields are read as the record's own fields: a field the record lacks is the absent value even
 // when its prototype has one of that name (a schema field `constructor` must not find
 // Object.prototype.constructor on every parsed record).
-const hasOwn = (record: object, field: string): boolean =>
-  Object.prototype.hasOwnProperty.call(record, field);
+const ownProperty = Object.prototype.hasOwnProperty;
 
-const readOwn = (record: UnknownRecord, field: string): unknown =>
-  hasOwn(record, field) ? record[field] : undefined;
+// The absent value needs no test of ownership: lacking the field or holding the absent value
+// both read as the absent value.
+const readOwn = (record: UnknownRecord, field: string): unknown => {
+  const content = record[field];
+  return content === undefined || ownProperty.call(record, field) ? content : undefined;
+};
 
-type Entry = readonly [field: string, guard: Predicate];
+type Fields = {readonly names: readonly string[]; readonly guards: readonly Predicate[]};
 
 // The schema's own enumerable names, in their order, taken once so that the guard keeps its
-// meaning even if the schema record is changed afterwards.
-const entriesOf = (schema: Schema): readonly Entry[] =>
-  Object.keys(schema).map(field => [field, schema[field]] as const);
+// meaning even if the schema record is changed afterwards. Two plain lists walked by index:
+// validation runs for every record the host sends, and pairs would have to be unpacked on
+// every call.
+const fieldsOf = (schema: Schema): Fields => {
+  const names = Object.keys(schema);
+  return {names, guards: names.map(field => schema[field])};
+};
 
 /**
  * A record whose fields each pass the schema's guard for that name. A missing field is handed
  * to its guard as the absent value; fields the schema does not name are ignored.
  */
 export const matchSchema = <const S extends Schema>(schema: S): Guard<SchemaType<S>> => {
-  const entries = entriesOf(schema);
+  const {names, guards} = fieldsOf(schema);
+  const count = names.length;
   return (value): value is SchemaType<S> => {
-    if (!isRecord(value)) {
+    if (value === null || typeof value !== 'object') {
       return false;
     }
-    for (const [field, guard] of entries) {
-      if (!guard(readOwn(value, field))) {
+    const record = value as UnknownRecord;
+    for (let i = 0; i < count; i++) {
+      if (!guards[i](readOwn(record, names[i]))) {
         return false;
       }
     }
@@ -49,19 +58,21 @@ export const matchSchema = <const S extends Schema>(schema: S): Guard<SchemaType
  * may hold the absent value when its guard accepts that).
  */
 export const matchExactSchema = <const S extends Schema>(schema: S): Guard<ExactSchemaType<S>> => {
-  const entries = entriesOf(schema);
-  const names = new Set(entries.map(([field]) => field));
+  const {names, guards} = fieldsOf(schema);
+  const count = names.length;
+  const known = new Set(names);
   return (value): value is ExactSchemaType<S> => {
     if (!isRecord(value)) {
       return false;
     }
-    for (const field of Object.keys(value)) {
-      if (!names.has(field)) {
+    const own = Object.keys(value);
+    for (let i = 0; i < own.length; i++) {
+      if (!known.has(own[i])) {
         return false;
       }
     }
-    for (const [field, guard] of entries) {
-      if (!hasOwn(value, field) || !guard(value[field])) {
+    for (let i = 0; i < count; i++) {
+      if (!ownProperty.call(value, names[i]) || !guards[i](value[names[i]])) {
         return false;
       }
     }
@@ -76,14 +87,15 @@ export const matchExactSchema = <const S extends Schema>(schema: S): Guard<Exact
 export const matchPartialSchema = <const S extends Schema>(
   schema: S,
 ): Guard<PartialSchemaType<S>> => {
-  const entries = entriesOf(schema);
+  const {names, guards} = fieldsOf(schema);
+  const count = names.length;
   return (value): value is PartialSchemaType<S> => {
     if (!isRecord(value)) {
       return false;
     }
-    for (const [field, guard] of entries) {
-      const content = readOwn(value, field);
-      if (content !== undefined && !guard(content)) {
+    for (let i = 0; i < count; i++) {
+      const content = readOwn(value, names[i]);
+      if (content !== undefined && !guards[i](content)) {
         return false;
       }
     }

@@ -36,10 +36,11 @@ export const matchType =
   (value): value is TypeNameMap[K] =>
     typeof value === typeName;
 
-export const matchTypeIn =
-  <K extends TypeName>(typeNames: readonly K[]): Guard<TypeNameMap[K]> =>
-  (value): value is TypeNameMap[K] =>
-    typeNames.some(typeName => typeof value === typeName);
+/** The names are read once: changing the list later does not change the guard. */
+export const matchTypeIn = <K extends TypeName>(typeNames: readonly K[]): Guard<TypeNameMap[K]> => {
+  const names: ReadonlySet<string> = new Set(typeNames);
+  return (value): value is TypeNameMap[K] => names.has(typeof value);
+};
 
 export const matchTypes = <K extends TypeName>(...typeNames: K[]): Guard<TypeNameMap[K]> =>
   matchTypeIn(typeNames);

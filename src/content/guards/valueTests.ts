@@ -1,7 +1,8 @@
 import type {Guard} from './types';
 
-// Equality throughout is `===`: no conversion, NaN equals nothing, 0 equals -0. That is also
-// why the list forms do not use `includes`, which treats NaN as equal to NaN.
+// Equality throughout is `===`: no conversion, NaN equals nothing, 0 equals -0. The list forms
+// look the value up in a set, which treats 0 and -0 alike as `===` does but finds NaN; so NaN
+// is turned away first.
 
 export const match =
   <const T>(expected: T): Guard<T> =>
@@ -14,10 +15,17 @@ export const matchBoolean: <const T extends boolean>(expected: T) => Guard<T> = 
 export const matchSymbol: <const T extends symbol>(expected: T) => Guard<T> = match;
 export const matchPropertyKey: <const T extends PropertyKey>(expected: T) => Guard<T> = match;
 
-export const matchIn =
-  <const T>(list: readonly T[]): Guard<T> =>
-  (value): value is T =>
-    list.some(expected => value === expected);
+/** The list is read once: changing it later does not change the guard. */
+export const matchIn = <const T>(list: readonly T[]): Guard<T> => {
+  if (list.length === 1) {
+    const only = list[0];
+    return (value): value is T => value === only;
+  }
+  const expected: ReadonlySet<unknown> = new Set(list);
+  // Only NaN differs from itself.
+  // eslint-disable-next-line no-self-compare
+  return (value): value is T => expected.has(value) && value === value;
+};
 
 export const matchStringIn: <const T extends string>(list: readonly T[]) => Guard<T> = matchIn;
 export const matchNumberIn: <const T extends number>(list: readonly T[]) => Guard<T> = matchIn;
