@@ -6,6 +6,7 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {PNG} from 'pngjs';
+import {embedPictures} from './embedPictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'res', 'images');
 
@@ -568,3 +569,27 @@ const heroPath = join(root, 'goalAlert', 'hero.jpg');
 mkdirSync(dirname(heroPath), {recursive: true});
 writeFileSync(heroPath, hero());
 console.log(`Drew ${Object.keys(pictures).length + 1} pictures into ${root}`);
+
+// The embed library keeps its pictures beside its code: it imports nothing of the app.
+const embedRoot = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'embeds', 'images');
+const shapes = {
+  Canvas,
+  hex,
+  circle,
+  ring,
+  roundRect,
+  rect,
+  segment,
+  polyline,
+  polygon,
+  arc,
+  not,
+  both,
+};
+const embedFiles = embedPictures(shapes);
+for (const [file, draw] of Object.entries(embedFiles)) {
+  const path = join(embedRoot, file);
+  mkdirSync(dirname(path), {recursive: true});
+  writeFileSync(path, draw().toPng());
+}
+console.log(`Drew ${Object.keys(embedFiles).length} pictures into ${embedRoot}`);
