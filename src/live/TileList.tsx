@@ -1,3 +1,11 @@
+// A live row is drawn by two subsystems, joined by the footer that the list hands to the row:
+// - teasers: the row `TileListItem` (TileListItem.tsx: validation, update rule, tap), its
+//   per-item hooks `borderSize`/`gutters`/`hasLoadMoreButton`/`tweakItem`
+//   (tileList/itemHooks.ts), the teaser's test id (tileList/liveRowTeaser.ts) and its content
+//   box `itemStyles` (tileList/itemStyles.ts);
+// - live (here): the list of sections (TileListSections.tsx), the item model
+//   (tileListModel.ts), separator sizes (separatorSizes.ts), the footer below each row
+//   (TileListItemFooter.tsx) and its load-more button (TileListLoadMoreButton.tsx).
 import React, {useCallback, useMemo, useState, type ComponentType} from 'react';
 import {ActivityIndicator, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {useSharedContext} from '../app';

@@ -162,6 +162,16 @@ describe('row separators', () => {
     await flush();
   });
 
+  it('removes the whole row for a size outside the content model, and keeps its neighbours', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const huge = teaserItem('a2', {borderSize: 'huge' as never});
+    draw([section('a', [withSize('large'), huge, withSize('small')])], {sectionIsTab: true});
+    await flush();
+    // The failed row leaves no separator; the two around it keep theirs.
+    expect(footers().map(footer => footer.props.item.borderSize)).toEqual(['large', 'small']);
+    jest.restoreAllMocks();
+  });
+
   it('draws no separator for a row without a size', () => {
     draw([section('a', [teaserItem('a1')])], {sectionIsTab: true});
     expect(footers()[0].children).toEqual([]);

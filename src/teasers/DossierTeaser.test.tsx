@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
@@ -6,8 +6,8 @@ import {renderWithContext} from '../../testing/render';
 import {getThemeColors} from '../app';
 import type {Teaser} from '../content';
 import {DossierTeaser} from './DossierTeaser';
-import {useLiveRowPresentContent} from './presentation/usePresentContent';
 import {hostElements, styleOf} from './testTree.testing';
+import {TileListItem} from './TileListItem';
 import type {ResolvedTeaser} from './types';
 
 jest.mock('./ImageTeaser', () => ({
@@ -255,20 +255,9 @@ describe('DossierTeaser', () => {
   });
 
   describe('in a live row', () => {
-    function Row({teaser}: {teaser: ResolvedTeaser}) {
-      const ref = useRef<View>(null);
-      const present = useLiveRowPresentContent({
-        item: {teaser: teaser as Teaser},
-        position: 2,
-        sectionTitle: 'Net binnen',
-        component: ref,
-      });
-      return (
-        <View ref={ref}>
-          <DossierTeaser teaser={teaser} presentContent={present} />
-        </View>
-      );
-    }
+    const Row = ({teaser}: {teaser: ResolvedTeaser}) => (
+      <TileListItem item={{teaser: teaser as Teaser}} position={2} sectionTitle="Net binnen" />
+    );
 
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -4,8 +4,12 @@ import {act, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {renderWithContext} from '../../testing/render';
 import type {LiveSectionItem, Teaser} from '../content';
-import {TileListItemFooter} from '../live';
-import {shouldTileListItemUpdate, TileListItem, type TileListItemProps} from './TileListItem';
+import {
+  shouldTileListItemUpdate,
+  TileListItem,
+  type TileListItemFooterProps,
+  type TileListItemProps,
+} from './TileListItem';
 import type {TeaserProps} from './types';
 
 type Node = typeof screen.UNSAFE_root;
@@ -35,8 +39,17 @@ const ad = (id: string) => ({_id: id, android: {targeting: {pos: 'live_1'}}});
 const red = {red: 1, green: 0, blue: 0, alpha: 1};
 const blue = {red: 0, green: 0, blue: 1, alpha: 1};
 
+// The feed's separator stands in as a marker with what the row hands it; a size it cannot
+// draw makes it fail, as the feed's own does.
+function Footer(props: TileListItemFooterProps) {
+  if (props.item.borderSize === ('huge' as never)) {
+    throw new Error('unknown separator size');
+  }
+  return React.createElement('FooterMarker', props);
+}
+
 const draw = (props: TileListItemProps, context = {}) =>
-  renderWithContext(<TileListItem Footer={TileListItemFooter} {...props} />, {
+  renderWithContext(<TileListItem Footer={Footer} {...props} />, {
     context: {trackingType: 'home', ...context},
   });
 
@@ -200,9 +213,7 @@ describe('TileListItem drawing', () => {
   ])('leaves the box empty for %s, and still draws the separator', (_name, record) => {
     draw({item: {teaser: record as Teaser, borderSize: 'large'}});
     expect(hostViews('TeaserMarker')).toEqual([]);
-    expect(
-      screen.UNSAFE_root.findAll((node: Node) => flat(node.props.style).height === 7),
-    ).not.toEqual([]);
+    expect(hostViews('FooterMarker').map(node => node.props.item.borderSize)).toEqual(['large']);
   });
 
   it.each([

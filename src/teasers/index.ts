@@ -67,11 +67,7 @@ export {
   TEASER_CLICK,
 } from './presentation/presentContent';
 export type {LiveRowPresentation, ThrottledPresentContent} from './presentation/presentContent';
-export {
-  useLiveRowPresentContent,
-  usePresentContentThrottled,
-} from './presentation/usePresentContent';
-export type {LiveRowOrigin} from './presentation/usePresentContent';
+export {usePresentContentThrottled} from './presentation/usePresentContent';
 
 // Per-item hooks of the live tile list and the style of a live item's content box.
 export {borderSize, gutters, hasLoadMoreButton, tweakItem} from './tileList/itemHooks';

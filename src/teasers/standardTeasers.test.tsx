@@ -1,5 +1,4 @@
-import React, {useRef, type ComponentType} from 'react';
-import {View} from 'react-native';
+import React, {type ComponentType} from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {renderWithContext} from '../../testing/render';
@@ -8,8 +7,9 @@ import {BalkonTeaser} from './BalkonTeaser';
 import {FreeFormatTeaser} from './FreeFormatTeaser';
 import {ImageTeaser} from './ImageTeaser';
 import {MiniTeaser} from './MiniTeaser';
-import {useLiveRowPresentContent} from './presentation/usePresentContent';
+import {liveTeaserTypes} from './tables/contextTeaserTypes';
 import {hostElements, styleOf} from './testTree.testing';
+import {TileListItem} from './TileListItem';
 import type {ResolvedTeaser, TeaserProps} from './types';
 import {VideoTeaser} from './VideoTeaser';
 
@@ -83,27 +83,11 @@ it('an animation teaser in static mode draws no video', () => {
   expect(fakeHost.callsTo('AssetManager.download')).toEqual([]);
 });
 
-/** A live row reduced to its tap handling, drawing one teaser with the row's presentContent. */
-function LiveRow({teaser, Teaser}: {teaser: ResolvedTeaser; Teaser: ComponentType<TeaserProps>}) {
-  const ref = useRef<View>(null);
-  const present = useLiveRowPresentContent({
-    item: {teaser},
-    position: 2,
-    sectionTitle: 'Net binnen',
-    component: ref,
-  });
-  return (
-    <View ref={ref}>
-      <Teaser teaser={teaser} presentContent={present} />
-    </View>
-  );
-}
-
-it.each(teasers)(
+it.each(teasers.filter(([type]) => type in liveTeaserTypes))(
   'a tap on a %s in a live row is tracked and opens the article',
-  (type, Teaser, fields) => {
+  (type, _, fields) => {
     const teaser = record(type, fields);
-    renderWithContext(<LiveRow teaser={teaser} Teaser={Teaser} />, {
+    renderWithContext(<TileListItem item={{teaser}} position={2} sectionTitle="Net binnen" />, {
       context: {trackingType: 'home', storagePathPrefix: 'feeds/live'},
     });
     fireEvent.press(screen.getByRole('button'));

@@ -21,13 +21,10 @@ import {
   presentEditionContent,
 } from '../../../src/edition';
 import {
-  getLiveTeaserTestId,
   getTeaserByTypeFor,
-  itemStyles,
-  liveRowTeaserAdditions,
   selectThemeColorsInTeaser,
   teaserTypesFor,
-  useLiveRowPresentContent,
+  TileListItem,
   usePresentContentThrottled,
   type ResolvedTeaser,
 } from '../../../src/teasers';
@@ -101,59 +98,26 @@ function editionFacts(width: number, height: number) {
   };
 }
 
-// A live item that fails validation draws nothing, as in the feed.
-const NoError = () => null;
-
 /**
  * Only known types have an entry in a type table, so a record with a component is one of the
  * teaser records that component reads.
  */
 const asResolvedTeaser = (record: object) => record as ResolvedTeaser;
 
+/** A row as the live feed draws it. */
 const LiveRow = memo(function LiveRowView({
   sample,
   position,
-  theme,
 }: {
   sample: TeaserSample;
   position: number;
-  theme: ThemeMode;
 }) {
-  const rowRef = useRef<View>(null);
   // Sample records of unknown types are handed on as the host would send them.
   const item = useMemo(
     () => ({teaser: sample.teaser, gutters: sample.gutters}) as LiveSectionItem,
     [sample],
   );
-  const presentContent = useLiveRowPresentContent({
-    item,
-    position,
-    sectionTitle: SECTION_TITLE,
-    component: rowRef,
-  });
-  const resolved = useMemo(() => selectThemeColorsInTeaser(sample.teaser, theme), [sample, theme]);
-  const contentStyle = useMemo(() => itemStyles({item}, {theme}), [item, theme]);
-  const Component = getTeaserByTypeFor(sample.teaser._type, LIVE_TABLE);
-  const additions = liveRowTeaserAdditions(
-    sample.teaser._type,
-    getLiveTeaserTestId(SECTION_TITLE, position),
-  );
-  return (
-    <View ref={rowRef} collapsable={false}>
-      <ModelValidator type="LiveSectionItem" value={item} ErrorComponent={NoError}>
-        <View style={contentStyle}>
-          {Component ? (
-            <Component
-              teaser={asResolvedTeaser(resolved)}
-              presentContent={presentContent}
-              isStatic={false}
-              {...additions}
-            />
-          ) : null}
-        </View>
-      </ModelValidator>
-    </View>
-  );
+  return <TileListItem item={item} position={position} sectionTitle={SECTION_TITLE} />;
 });
 
 const EditionCell = memo(function EditionCellView({
@@ -241,7 +205,7 @@ function LiveTeasers({theme, width, height}: PreviewPageProps) {
       <View style={{backgroundColor: themeColors.background}}>
         {teaserSamples.map((sample, index) => (
           <SampleBlock key={sample.id} context="live" sample={sample} colors={colors}>
-            <LiveRow sample={sample} position={index + 1} theme={theme} />
+            <LiveRow sample={sample} position={index + 1} />
           </SampleBlock>
         ))}
       </View>

@@ -1,14 +1,9 @@
-import React, {useRef} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
 import {renderWithContext} from '../../../testing/render';
-import {useSharedContext} from '../../app';
 import type {LiveSectionItem, Teaser} from '../../content';
-import {teaserTypesFor} from '../tables/containerTeaserTypes';
-import {getTeaserByTypeFor} from '../tables/getTeaserByTypeFor';
-import type {ResolvedTeaser} from '../types';
-import {useLiveRowPresentContent} from './usePresentContent';
+import {TileListItem} from '../TileListItem';
 
 // The resource record is frozen; the dossier switch is read through a getter that the
 // tests set.
@@ -47,42 +42,21 @@ const article = {_type: 'BasicTeaser', _id: 't1', articleRef} as const;
 const link = {_type: 'BasicTeaser', _id: 't2', externalUrl: 'https://example.com'} as const;
 const dossierRef = {url: '/dossiers/stikstof', title: 'Stikstof'};
 
-/** A live row reduced to its tap handling: one button that opens the row's teaser. */
+/** A live row as the feed draws it, its teaser titled `label`. */
 function Row({item, position, label}: {item: LiveSectionItem; position: number; label: string}) {
-  const ref = useRef<View>(null);
-  const present = useLiveRowPresentContent({
-    item,
-    position,
-    sectionTitle: 'Net binnen',
-    component: ref,
-  });
-  return (
-    <View ref={ref}>
-      <Pressable accessibilityRole="button" onPress={() => item.teaser && present(item.teaser)}>
-        <Text>{label}</Text>
-      </Pressable>
-    </View>
-  );
+  const teaser =
+    item.teaser && ({...item.teaser, content: [{_type: 'title', value: label}]} as Teaser);
+  return <TileListItem item={{...item, teaser}} position={position} sectionTitle="Net binnen" />;
 }
 
-/** A live row that draws its teaser through the type table of its context. */
+/** A live row that draws its teaser as it comes. */
 function TeaserRow({item, position}: {item: LiveSectionItem; position: number}) {
-  const ref = useRef<View>(null);
-  const {appFeature} = useSharedContext();
-  const present = useLiveRowPresentContent({item, position, sectionTitle: 'Sport', component: ref});
-  const Component = getTeaserByTypeFor(item.teaser?._type, teaserTypesFor(appFeature));
-  return (
-    <View ref={ref}>
-      {item.teaser && Component ? (
-        <Component teaser={item.teaser as ResolvedTeaser} presentContent={present} />
-      ) : null}
-    </View>
-  );
+  return <TileListItem item={item} position={position} sectionTitle="Sport" />;
 }
 
 const rowOf = (teaser: object) => ({teaser: teaser as Teaser});
 
-const tap = (label: string) => fireEvent.press(screen.getByText(label));
+const tap = (label: string) => fireEvent.press(screen.getByRole('button', {name: label}));
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -138,7 +112,7 @@ describe('tapping a teaser in a live row', () => {
         type: 'news feed',
         position: 4,
         content_id: 'a1',
-        element: '',
+        element: 'text',
         subject: 'Net binnen',
         screen_name: 'home',
       },

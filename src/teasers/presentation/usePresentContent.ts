@@ -1,9 +1,6 @@
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {useSharedContext} from '../../app';
 import type {PresentContent} from '../types';
-import type {RowTeaser} from './getTrackingData';
-import {createPresentContentThrottled, presentContent} from './presentContent';
-import type {RoutingComponent} from './routing';
+import {createPresentContentThrottled} from './presentContent';
 
 /**
  * One throttled `presentContent` for the life of the calling row or cell. Its identity never
@@ -20,33 +17,4 @@ export function usePresentContentThrottled(present: PresentContent): PresentCont
   );
   useEffect(() => () => throttled.cancel(), [throttled]);
   return throttled;
-}
-
-export interface LiveRowOrigin {
-  /** The row's live item; its teaser names the list or dossier a tap came from. */
-  readonly item?: {readonly teaser?: RowTeaser | null} | null;
-  readonly position?: number | null;
-  readonly sectionTitle?: string | null;
-  /** The row's component or a ref to its native view. */
-  readonly component: RoutingComponent;
-}
-
-/** The throttled `presentContent` of a live feed row, reading the feed's shared context. */
-export function useLiveRowPresentContent({
-  item,
-  position,
-  sectionTitle,
-  component,
-}: LiveRowOrigin): PresentContent {
-  const {trackingType, storagePathPrefix} = useSharedContext();
-  return usePresentContentThrottled(content =>
-    presentContent(content, {
-      component,
-      rowTeaser: item?.teaser,
-      position,
-      sectionTitle,
-      trackingType,
-      storagePathPrefix,
-    }),
-  );
 }
