@@ -1,6 +1,7 @@
 import type {RootScreens} from './app';
 import {EmptyDummyComponent} from './app';
 import {TeaserGrid, TopBarTeaser} from './edition';
+import {GoalList} from './goals';
 import {LiveViewer} from './live';
 
 // Screens still being built draw nothing until their subsystem provides them.
@@ -16,6 +17,6 @@ export const screens: RootScreens = {
   TopBarTeaser,
   LiveViewer,
   ArticleDetail: notBuiltYet('ArticleDetail'),
-  GoalList: notBuiltYet('GoalList'),
+  GoalList,
   EmptyDummyComponent,
 };

@@ -1,0 +1,184 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import {GoalAlertFeedModule, L, getThemeColors, viewTagOf, type ThemeColors} from '../app';
+import {fonts} from './fonts';
+import {formatData} from './formatData';
+import {GEOMETRY, HEIGHTS, rowLayout} from './geometry';
+import {GoalListEmpty} from './GoalListEmpty';
+import {GoalRow} from './GoalRow';
+import {goalRefreshControl} from './goalRefreshControl';
+import type {ContentInset, Goal, GoalListProps} from './types';
+
+const NO_INSET: ContentInset = Object.freeze({top: 0, bottom: 0});
+const SCROLL_DELAY_MS = 50;
+const NO_GOAL: Goal = Object.freeze({});
+
+// The feed is the host's JSON: an entry that is not a record draws as a row without content.
+const isGoalRecord = (item: unknown): item is Goal =>
+  item !== null && typeof item === 'object' && !Array.isArray(item);
+
+const keyExtractor = (goal: Goal, index: number): string => {
+  const embedId = goal?.video?.embedId;
+  return embedId !== undefined && embedId !== null && embedId !== ''
+    ? String(embedId)
+    : String(index);
+};
+
+const getItemLayout = (_data: ArrayLike<Goal> | null | undefined, index: number) =>
+  rowLayout(GEOMETRY, index);
+
+function Bar({themeColors}: {themeColors: ThemeColors}) {
+  return <View style={[styles.bar, {backgroundColor: themeColors.heavyRuler}]} />;
+}
+
+function Footer({themeColors}: {themeColors: ThemeColors}) {
+  return (
+    <View>
+      <Bar themeColors={themeColors} />
+      <Text style={[fonts.footer, styles.footerText, {color: themeColors.note}]}>
+        {L('GoalAlert.feed.footer.text')}
+      </Text>
+    </View>
+  );
+}
+
+/** The football goal alerts: one row per goal, each with its video. */
+export function GoalList({
+  data,
+  loading,
+  scrollToIndex,
+  contentInset = NO_INSET,
+  theme,
+}: GoalListProps) {
+  const listRef = useRef<FlatList<Goal>>(null);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  // A ref, not state: clearing it after a failed scroll must wait for the host's next update
+  // instead of causing one of its own, which would retry without end.
+  const scrolledTo = useRef(false);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  const themeColors = useMemo(() => getThemeColors(theme === 'dark' ? 'dark' : 'light'), [theme]);
+  const feed = useMemo(() => formatData(data).feed, [data]);
+  const hasData = Boolean(data);
+  // The host may name a goal the feed does not hold (yet): such an index is never scrolled to.
+  const target =
+    typeof scrollToIndex === 'number' &&
+    Number.isInteger(scrollToIndex) &&
+    scrollToIndex >= 0 &&
+    scrollToIndex < feed.length
+      ? scrollToIndex
+      : undefined;
+
+  useEffect(() => {
+    if (!target || loading || !hasData || scrolledTo.current || scrollTimer.current) {
+      return;
+    }
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      // Marked first: the list reports a failure while it is still being asked.
+      scrolledTo.current = true;
+      listRef.current?.scrollToIndex({index: target, animated: true});
+    }, SCROLL_DELAY_MS);
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (scrollTimer.current) {
+        clearTimeout(scrollTimer.current);
+        scrollTimer.current = null;
+      }
+    };
+  }, []);
+
+  const onScrollToIndexFailed = useCallback(() => {
+    scrolledTo.current = false;
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setIsRefreshing(true);
+    // Settled either way: a refused refresh leaves the feed as it was, without a word.
+    const done = () => {
+      if (mounted.current) {
+        setIsRefreshing(false);
+      }
+    };
+    GoalAlertFeedModule.onPullToRefresh(viewTagOf(listRef)).then(done, done);
+  }, []);
+
+  const renderItem: ListRenderItem<Goal> = useCallback(
+    ({item, index}) => (
+      <GoalRow
+        goal={isGoalRecord(item) ? item : NO_GOAL}
+        autoPlay={index === scrollToIndex}
+        geometry={GEOMETRY}
+        themeColors={themeColors}
+      />
+    ),
+    [scrollToIndex, themeColors],
+  );
+  const separator = useCallback(() => <Bar themeColors={themeColors} />, [themeColors]);
+  const footer = useMemo(() => <Footer themeColors={themeColors} />, [themeColors]);
+
+  // Android scroll views know no content inset: there the host's bars are kept clear by padding.
+  const contentContainerStyle = useMemo(
+    () =>
+      Platform.OS === 'android'
+        ? {paddingTop: contentInset.top ?? 0, paddingBottom: contentInset.bottom ?? 0}
+        : undefined,
+    [contentInset.top, contentInset.bottom],
+  );
+
+  const background = {backgroundColor: themeColors.background};
+  if (loading || !hasData) {
+    return (
+      <View style={[styles.cover, background]} testID="goal-list-loading">
+        <ActivityIndicator size="large" color={themeColors.activityIndicator} />
+      </View>
+    );
+  }
+  if (feed.length === 0) {
+    return <GoalListEmpty themeColors={themeColors} contentInset={contentInset} />;
+  }
+  return (
+    <FlatList<Goal>
+      ref={listRef}
+      testID="goal-list"
+      style={[styles.list, background]}
+      data={feed}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ItemSeparatorComponent={separator}
+      ListFooterComponent={footer}
+      initialNumToRender={feed.length}
+      initialScrollIndex={target}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      automaticallyAdjustContentInsets={false}
+      contentInset={contentInset}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={goalRefreshControl({
+        refreshing: isRefreshing,
+        onRefresh,
+        color: themeColors.activityIndicator,
+      })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  list: {flex: 1},
+  bar: {width: 25, height: HEIGHTS.separator, alignSelf: 'center'},
+  footerText: {paddingTop: 0, marginVertical: 30, marginHorizontal: 60, textAlign: 'center'},
+});

@@ -1,0 +1,94 @@
+import React, {memo} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {deepEqual, type ThemeColors} from '../app';
+import {goalPartId, scoreLabel, scorerLabel, shownText} from './a11y';
+import {autoplayOptions} from './autoplayOptions';
+import {fonts} from './fonts';
+import {GoalClub} from './GoalClub';
+import {GoalScore} from './GoalScore';
+import {GoalVideoSlot} from './GoalVideoSlot';
+import {HEIGHTS, type GoalGeometry} from './geometry';
+import type {Goal, GoalTeam, GoalVideo} from './types';
+
+export interface GoalRowProps {
+  readonly goal: Goal;
+  /** The row the host asked to play. */
+  readonly autoPlay: boolean;
+  readonly geometry: GoalGeometry;
+  readonly themeColors: ThemeColors;
+}
+
+const EMPTY_TEAM: GoalTeam = Object.freeze({});
+const EMPTY_VIDEO: GoalVideo = Object.freeze({});
+
+function GoalRowView({goal, autoPlay, geometry, themeColors}: GoalRowProps) {
+  const video = goal.video ?? EMPTY_VIDEO;
+  const embedOptions = autoPlay ? autoplayOptions(video.embedOptions) : video.embedOptions;
+  return (
+    <View style={styles.row} testID="goal-row">
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a score line is read, not used */}
+      <View style={styles.scoreLine} accessible accessibilityLabel={scoreLabel(goal)}>
+        <GoalClub
+          team={goal.homeTeam ?? EMPTY_TEAM}
+          side="home"
+          shortName={geometry.shortNames}
+          themeColors={themeColors}
+        />
+        <GoalScore goal={goal} themeColors={themeColors} />
+        <GoalClub
+          team={goal.awayTeam ?? EMPTY_TEAM}
+          side="away"
+          shortName={geometry.shortNames}
+          themeColors={themeColors}
+        />
+      </View>
+      <View
+        style={{width: geometry.videoWidth, height: geometry.videoHeight}}
+        {...goalPartId('goalVideo')}>
+        <GoalVideoSlot
+          embedId={video.embedId}
+          type={video.type}
+          embedOptions={embedOptions}
+          autoPlay={autoPlay && !embedOptions}
+          width={geometry.videoWidth}
+          height={geometry.videoHeight}
+        />
+      </View>
+      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- read, not used */}
+      <View style={styles.info} accessible accessibilityLabel={scorerLabel(goal)}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[fonts.scorer, styles.scorer, {color: themeColors.text}]}
+          {...goalPartId('goalScorer')}>
+          {shownText(goal.scoringPlayer)}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[fonts.minute, styles.minute, {color: themeColors.note}]}
+          {...goalPartId('goalMinute')}>
+          {` ${shownText(goal.scoringMinute)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+// The host sends a fresh copy of the whole feed with every update: a row redraws only when
+// its own goal, its autoplay or the theme changed.
+const sameRow = (before: GoalRowProps, after: GoalRowProps) =>
+  before.autoPlay === after.autoPlay &&
+  before.geometry === after.geometry &&
+  before.themeColors === after.themeColors &&
+  deepEqual(before.goal, after.goal);
+
+export const GoalRow = memo(GoalRowView, sameRow);
+GoalRow.displayName = 'GoalRow';
+
+const styles = StyleSheet.create({
+  row: {margin: HEIGHTS.margins},
+  scoreLine: {height: HEIGHTS.score, flexDirection: 'row', alignItems: 'flex-start'},
+  info: {height: HEIGHTS.info, flexDirection: 'row', alignItems: 'center'},
+  scorer: {paddingTop: 0, flexShrink: 1},
+  minute: {paddingTop: 0},
+});

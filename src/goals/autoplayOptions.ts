@@ -1,0 +1,8 @@
+/**
+ * The embed options of a goal video that should start by itself: the first option (autoplay)
+ * turned on, the rest unchanged. Without options there is nothing to turn on; the player then
+ * builds its own from its autoplay flag.
+ */
+export function autoplayOptions(embedOptions: string | undefined): string | undefined {
+  return embedOptions ? `T${embedOptions.slice(1)}` : undefined;
+}
