@@ -1,0 +1,73 @@
+/** How long a request may take when the live blog sets no `timeout`. */
+export const DEFAULT_TIMEOUT = 10000;
+
+export type FetcherOptions = RequestInit & {
+  /** Milliseconds before the request is aborted; DEFAULT_TIMEOUT when missing or 0. */
+  timeout?: number;
+};
+
+const timeoutOf = (timeout: unknown) =>
+  typeof timeout === 'number' && timeout > 0 ? timeout : DEFAULT_TIMEOUT;
+
+/**
+ * Runs `work` with a signal that aborts after the timeout (or when the caller's own signal
+ * does); the timer is cleared when the work ends, whichever way it ends.
+ */
+export async function withTimeout<T>(
+  timeout: unknown,
+  callerSignal: AbortSignal | null | undefined,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const timer = setTimeout(abort, timeoutOf(timeout));
+  if (callerSignal?.aborted) {
+    controller.abort();
+  }
+  callerSignal?.addEventListener?.('abort', abort);
+  try {
+    return await work(controller.signal);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener?.('abort', abort);
+  }
+}
+
+function requestInit(options: FetcherOptions, signal: AbortSignal): RequestInit {
+  const {headers, ...rest} = options;
+  delete rest.timeout;
+  return {
+    method: 'GET',
+    ...rest,
+    headers: {'Cache-Control': 'no-cache', ...(headers as Record<string, string> | undefined)},
+    signal,
+  };
+}
+
+/**
+ * One GET request that skips caches and is aborted after `options.timeout` ms. The global
+ * `fetch` is looked up on every call, so whatever stands in for it at that moment answers.
+ */
+export function fetcher(address: string, options: FetcherOptions = {}): Promise<Response> {
+  return withTimeout(options.timeout, options.signal, signal =>
+    globalThis.fetch(address, requestInit(options, signal)),
+  );
+}
+
+/**
+ * Like `fetcher`, but the body is read under the same timeout too: a service that sends its
+ * status line and then stalls is aborted all the same. A status of 400 or more is a failure.
+ */
+export function fetchJson(
+  address: string,
+  options: FetcherOptions,
+  failure: (status: number) => Error,
+): Promise<unknown> {
+  return withTimeout(options.timeout, options.signal, async signal => {
+    const response = await globalThis.fetch(address, requestInit(options, signal));
+    if (!response || typeof response.status !== 'number' || response.status >= 400) {
+      throw failure(response?.status);
+    }
+    return response.json();
+  });
+}

@@ -1,0 +1,298 @@
+import {startLiveBlogService, type LiveBlogService} from '../../../testing/liveBlogService';
+import {ACTIONS_LIVE_BLOG as A, type ArticleAction} from '../state/actions';
+import type {ArticleState} from '../state/articleState';
+import {liveBlogAddress} from './addresses';
+import {fetcher} from './fetcher';
+import {
+  fetchInitialLiveBlogs,
+  fetchLiveBlog,
+  fetchLiveBlogStatus,
+  fetchNewMoments,
+  fetchNextPage,
+  fetchSafeLiveBlog,
+  RETRIEVE_FAILED,
+} from './liveBlogRequests';
+
+let service: LiveBlogService;
+let url: string;
+let actions: ArticleAction[];
+const dispatch = (action: ArticleAction) => {
+  actions.push(action);
+};
+const types = () => actions.map(action => action.type);
+const lastRequest = () => service.requests[service.requests.length - 1];
+
+beforeEach(async () => {
+  service = await startLiveBlogService();
+  url = service.liveBlogUrl('verkiezingen');
+  actions = [];
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await service.close();
+});
+
+describe('addresses', () => {
+  it.each([
+    ['first page of moments', liveBlogAddress.firstMoments('U?a=1'), 'U?a=1'],
+    [
+      'first page of highlights',
+      liveBlogAddress.firstHighlights('U?a=1', 5),
+      'U?a=1&offset=&limit=5&highlightOnly=true',
+    ],
+    ['next page of moments', liveBlogAddress.nextMoments('U?a=1', 4, 5), 'U?a=1&offset=4&limit=5'],
+    [
+      'next page of highlights',
+      liveBlogAddress.nextHighlights('U?a=1', 4, 5),
+      'U?a=1&offset=4&limit=5&highlightOnly=true',
+    ],
+    ['new moments', liveBlogAddress.newMoments('U?a=1', 7), 'U?a=1&newestVisibleMoment=7'],
+    [
+      'status poll, an index not held yet as "undefined"',
+      liveBlogAddress.status('U?a=1', {oldestVisibleMoment: 2, newestVisibleMoment: 7}),
+      'U?a=1&statusOnly=true&oldestVisibleHighlight=undefined&oldestVisibleMoment=2&newestVisibleMoment=7',
+    ],
+    [
+      'values as written, nothing encoded',
+      liveBlogAddress.nextMoments('U?a=1', 'a b&c' as never, undefined),
+      'U?a=1&offset=a b&c&limit=undefined',
+    ],
+  ])('%s', (_name, address, expected) => {
+    expect(address).toBe(expected);
+  });
+
+  it.each([
+    ['first', () => fetchLiveBlog(dispatch)({id: 'v', url}), ''],
+    [
+      'first',
+      () => fetchLiveBlog(dispatch)({id: 'v', url, limit: 3, showHighlights: true}),
+      '&offset=&limit=3&highlightOnly=true',
+    ],
+    ['more', () => fetchNextPage(undefined)(`${url}&offset=4&limit=2`), '&offset=4&limit=2'],
+    [
+      'newMoments',
+      () => fetchNewMoments(dispatch)({id: 'v', url, newestVisibleMoment: 5, moments: []}),
+      '&newestVisibleMoment=5',
+    ],
+    [
+      'status',
+      () => fetchLiveBlogStatus({url, oldestVisibleMoment: 1, newestVisibleMoment: 7}),
+      '&statusOnly=true&oldestVisibleHighlight=undefined&oldestVisibleMoment=1&newestVisibleMoment=7',
+    ],
+  ])('the service receives a %s request as built, without caching', async (kind, send, query) => {
+    await send();
+    expect(lastRequest()).toMatchObject({kind, url: `/liveblogs/verkiezingen?app=dagklok${query}`});
+    expect(lastRequest().headers['cache-control']).toBe('no-cache');
+  });
+});
+
+describe('fetcher', () => {
+  it('lays the caller options over its own, and looks up the global fetch at call time', async () => {
+    const real = globalThis.fetch;
+    const seen: RequestInit[] = [];
+    globalThis.fetch = (address, init) => {
+      seen.push(init ?? {});
+      return real(address, init);
+    };
+    try {
+      const response = await fetcher(url, {headers: {'X-Test': 'ja'}, timeout: 2000});
+      expect(response.status).toBe(200);
+    } finally {
+      globalThis.fetch = real;
+    }
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      headers: {'Cache-Control': 'no-cache', 'X-Test': 'ja'},
+    });
+    expect(lastRequest().headers['x-test']).toBe('ja');
+  });
+
+  it.each([
+    ['the live blog timeout', 300, 299],
+    ['10000 ms without one', undefined, 9999],
+  ])('aborts after %s and leaves no timer', async (_name, timeout, justBefore) => {
+    service.misbehave('slow', {delay: 60000});
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    const done = fetchSafeLiveBlog(dispatch)({id: 'v', url, timeout});
+    while (service.requests.length === 0) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    jest.advanceTimersByTime(justBefore);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(types()).toEqual([A.FETCHING_LIVE_BLOG]);
+    jest.advanceTimersByTime(1);
+    await done;
+    expect(types()).toEqual([A.FETCHING_LIVE_BLOG, A.LIVE_BLOG_ERROR]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('clears its timer when the answer comes in time', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    await fetchSafeLiveBlog(dispatch)({id: 'v', url});
+    expect(types()).toEqual([A.FETCHING_LIVE_BLOG, A.LIVE_BLOG_INITIAL_RETRIEVED]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('fetchLiveBlog', () => {
+  it('dispatches the first page of moments with the fields of the answer', async () => {
+    await fetchLiveBlog(dispatch)({id: 'v', url});
+    expect(actions[1]).toEqual({
+      type: A.LIVE_BLOG_INITIAL_RETRIEVED,
+      id: 'v',
+      moments: expect.anything(),
+      nextMomentsOffset: 1,
+      limit: 10,
+      newestVisibleIndex: 7,
+      oldestVisibleIndex: 1,
+      hasHighlights: true,
+      hasMoreMoments: false,
+    });
+    const moments = (actions[1] as unknown as {moments: {id: string}[]}).moments;
+    expect(moments.map(moment => moment.id)).toEqual(service.momentIds('verkiezingen'));
+  });
+
+  it('dispatches the first page of highlights when they are shown', async () => {
+    await fetchLiveBlog(dispatch)({id: 'v', url, limit: 2, showHighlights: true});
+    expect(actions).toEqual([
+      {type: A.FETCHING_LIVE_BLOG, id: 'v'},
+      {
+        type: A.LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED,
+        id: 'v',
+        highlights: [
+          expect.objectContaining({id: 'verkiezingen-moment-7'}),
+          expect.objectContaining({id: 'verkiezingen-moment-5'}),
+        ],
+        nextHighlightsOffset: 5,
+        limit: 2,
+        hasMoreMoments: true,
+        oldestVisibleIndex: 5,
+      },
+    ]);
+  });
+
+  it.each([
+    ['a 5xx status', '5xx'],
+    ['broken JSON', 'brokenJson'],
+    ['JSON of another shape', 'wrongShape'],
+    ['a dropped connection', 'drop'],
+  ] as const)('raises "Could not retrieve liveblog" on %s', async (_name, kind) => {
+    service.misbehave(kind);
+    await expect(fetchLiveBlog(dispatch)({id: 'v', url})).rejects.toThrow(RETRIEVE_FAILED);
+    expect(types()).toEqual([A.FETCHING_LIVE_BLOG]);
+  });
+
+  it.each([['5xx'], ['brokenJson'], ['wrongShape'], ['drop']] as const)(
+    'the safe form turns %s into the error state and raises nothing',
+    async kind => {
+      service.misbehave(kind);
+      await expect(fetchSafeLiveBlog(dispatch)({id: 'v', url})).resolves.toBeUndefined();
+      expect(actions).toEqual([
+        {type: A.FETCHING_LIVE_BLOG, id: 'v'},
+        {type: A.LIVE_BLOG_ERROR, id: 'v'},
+      ]);
+    },
+  );
+});
+
+describe('fetchInitialLiveBlogs', () => {
+  it('loads only the top-level live blogs that have no moments yet', async () => {
+    const state: ArticleState = {
+      referableValues: {},
+      components: [
+        {_type: 'liveblog', id: 'a', url: service.liveBlogUrl('voetbal'), timeout: 2000},
+        {_type: 'liveblog', id: 'b', url: service.liveBlogUrl('storm')},
+        {_type: 'container', children: [{_type: 'liveblog', id: 'c', url}]},
+        {_type: 'text', id: 'd'},
+      ],
+      liveblogs: {a: {id: 'a'}, b: {id: 'b', moments: []}},
+    };
+    await fetchInitialLiveBlogs(dispatch)(state);
+    expect(service.requests.map(request => request.liveBlog)).toEqual(['voetbal']);
+    expect(types()).toEqual([A.FETCHING_LIVE_BLOG, A.LIVE_BLOG_INITIAL_RETRIEVED]);
+  });
+});
+
+describe('fetchNewMoments', () => {
+  const loadedIds = () => service.momentIds('verkiezingen').map(id => ({id}));
+
+  it('dispatches the moments newer than the newest loaded one', async () => {
+    const moments = loadedIds();
+    const added = service.addMoments('verkiezingen', 2);
+    await fetchNewMoments(dispatch)({id: 'v', url, newestVisibleMoment: 7, moments});
+    expect(actions).toEqual([
+      {
+        type: A.LIVE_BLOG_NEW_MOMENTS_RETRIEVED,
+        id: 'v',
+        moments: [expect.objectContaining({id: added[1]}), expect.objectContaining({id: added[0]})],
+        newestVisibleIndex: 9,
+      },
+    ]);
+  });
+
+  it('puts the live blog into its error state when a moment repeats a loaded one', async () => {
+    service.addMoments('verkiezingen');
+    service.misbehave('repeatedMoment');
+    await fetchNewMoments(dispatch)({id: 'v', url, newestVisibleMoment: 7, moments: loadedIds()});
+    expect(actions).toEqual([{type: A.LIVE_BLOG_ERROR, id: 'v'}]);
+  });
+
+  it.each([['5xx'], ['brokenJson'], ['wrongShape'], ['drop'], ['slow']] as const)(
+    'swallows %s: nothing dispatched, nothing raised',
+    async kind => {
+      service.misbehave(kind, {delay: 2000});
+      await expect(
+        fetchNewMoments(dispatch)({id: 'v', url, newestVisibleMoment: 7, timeout: 100}),
+      ).resolves.toBeUndefined();
+      expect(actions).toEqual([]);
+    },
+  );
+});
+
+describe('fetchNextPage and the status poll', () => {
+  it('pages back through older moments without repeats while new ones arrive', async () => {
+    const first = await fetchNextPage(undefined)(`${url}&offset=&limit=3`);
+    service.addMoments('verkiezingen', 2);
+    const second = await fetchNextPage(undefined)(`${url}&offset=${first.nextOffset}&limit=3`);
+    expect([...first.components, ...second.components].map(moment => moment.id)).toEqual(
+      [7, 6, 5, 4, 3, 2].map(n => `verkiezingen-moment-${n}`),
+    );
+    expect(second).toMatchObject({
+      total: 9,
+      nextOffset: 2,
+      hasMoreMoments: true,
+      oldestVisibleIndex: 2,
+    });
+  });
+
+  it.each([['5xx'], ['brokenJson'], ['drop'], ['slow']] as const)(
+    'raises "Could not retrieve liveblog" on %s',
+    async kind => {
+      service.misbehave(kind, {delay: 2000});
+      await expect(fetchNextPage(100)(`${url}&offset=3&limit=2`)).rejects.toThrow(RETRIEVE_FAILED);
+    },
+  );
+
+  it('reads the status and names the status number when it fails', async () => {
+    service.addMoments('verkiezingen', 3);
+    await expect(
+      fetchLiveBlogStatus({
+        url,
+        oldestVisibleMoment: 3,
+        newestVisibleMoment: 7,
+        oldestVisibleHighlight: 5,
+      }),
+    ).resolves.toEqual({
+      id: 'verkiezingen',
+      hasHighlights: true,
+      hasOlderMoments: true,
+      hasOlderHighlights: true,
+      hasNewMoments: true,
+      newMoments: 3,
+    });
+    service.misbehave('5xx', {status: 502});
+    await expect(fetchLiveBlogStatus({url})).rejects.toThrow('Could not poll liveblog, 502');
+    service.misbehave('wrongShape');
+    await expect(fetchLiveBlogStatus({url})).rejects.toThrow('Could not poll liveblog');
+  });
+});

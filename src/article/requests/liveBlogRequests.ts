@@ -1,0 +1,196 @@
+import {ACTIONS_LIVE_BLOG as A, type ArticleDispatch} from '../state/actions';
+import type {ArticleState} from '../state/articleState';
+import type {ComponentDescription} from '../types';
+import {liveBlogAddress, type StatusIndices} from './addresses';
+import {fetchJson} from './fetcher';
+import {readPage, readStatus, type PageResponse, type StatusResponse} from './responses';
+
+export const RETRIEVE_FAILED = 'Could not retrieve liveblog';
+export const POLL_FAILED = 'Could not poll liveblog, ';
+
+export interface LiveBlogRequest {
+  id: string;
+  url: string;
+  limit?: number;
+  showHighlights?: boolean;
+  timeout?: number;
+}
+
+export interface NewMomentsRequest {
+  id: string;
+  url: string;
+  newestVisibleMoment?: number;
+  moments?: readonly ComponentDescription[];
+  timeout?: number;
+}
+
+export interface StatusRequest extends StatusIndices {
+  url: string;
+  timeout?: number;
+}
+
+export interface NextPage {
+  components: readonly ComponentDescription[];
+  total?: number;
+  nextOffset?: number;
+  hasMoreMoments?: boolean;
+  newestVisibleIndex?: number;
+  oldestVisibleIndex?: number;
+}
+
+const retrieveFailed = () => new Error(RETRIEVE_FAILED);
+
+/** One page of the service; any failure (network, timeout, status, body) raises RETRIEVE_FAILED. */
+async function requestPage(address: string, timeout: number | undefined): Promise<PageResponse> {
+  let body: unknown;
+  try {
+    body = await fetchJson(address, {timeout}, retrieveFailed);
+  } catch (cause) {
+    throw cause instanceof Error && cause.message === RETRIEVE_FAILED
+      ? cause
+      : Object.assign(new Error(RETRIEVE_FAILED), {cause});
+  }
+  const page = readPage(body);
+  if (!page) {
+    throw retrieveFailed();
+  }
+  return page;
+}
+
+/** Loads the first page of moments, or of highlights when `showHighlights` is set. */
+export const fetchLiveBlog =
+  (dispatch: ArticleDispatch) =>
+  async ({id, url, limit, showHighlights, timeout}: LiveBlogRequest): Promise<void> => {
+    dispatch({type: A.FETCHING_LIVE_BLOG, id});
+    if (showHighlights) {
+      const page = await requestPage(liveBlogAddress.firstHighlights(url, limit), timeout);
+      dispatch({
+        type: A.LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED,
+        id,
+        highlights: page.components,
+        nextHighlightsOffset: page.nextOffset,
+        limit: page.limit,
+        hasMoreMoments: page.hasMoreMoments,
+        oldestVisibleIndex: page.oldestVisibleIndex,
+      });
+      return;
+    }
+    const page = await requestPage(liveBlogAddress.firstMoments(url), timeout);
+    dispatch({
+      type: A.LIVE_BLOG_INITIAL_RETRIEVED,
+      id,
+      moments: page.components,
+      nextMomentsOffset: page.nextOffset,
+      limit: page.limit,
+      newestVisibleIndex: page.newestVisibleIndex,
+      oldestVisibleIndex: page.oldestVisibleIndex,
+      hasHighlights: page.hasHighlights,
+      hasMoreMoments: page.hasMoreMoments,
+    });
+  };
+
+/** `fetchLiveBlog` that never fails: any failure puts the live blog into its error state. */
+export const fetchSafeLiveBlog =
+  (dispatch: ArticleDispatch) =>
+  async (request: LiveBlogRequest): Promise<void> => {
+    try {
+      await fetchLiveBlog(dispatch)(request);
+    } catch {
+      dispatch({type: A.LIVE_BLOG_ERROR, id: request.id});
+    }
+  };
+
+/**
+ * Starts the first page of every top-level live blog that has no moments yet, side by side.
+ * The promise (which never fails) settles when all have ended; callers need not wait for it.
+ */
+export const fetchInitialLiveBlogs =
+  (dispatch: ArticleDispatch) =>
+  (state: ArticleState): Promise<void> => {
+    const requests: Promise<void>[] = [];
+    for (const component of Array.isArray(state?.components) ? state.components : []) {
+      if (component?._type !== 'liveblog' || component.id === undefined) {
+        continue;
+      }
+      const id = String(component.id);
+      const blog = Object.prototype.hasOwnProperty.call(state.liveblogs, id)
+        ? state.liveblogs[id]
+        : undefined;
+      if (blog?.moments !== undefined) {
+        continue;
+      }
+      const timeout = typeof component.timeout === 'number' ? component.timeout : blog?.timeout;
+      requests.push(fetchSafeLiveBlog(dispatch)({id, url: String(component.url), timeout}));
+    }
+    return Promise.all(requests).then(() => undefined);
+  };
+
+const idsOf = (moments: readonly ComponentDescription[] | undefined) =>
+  new Set(
+    (Array.isArray(moments) ? moments : [])
+      .map(moment => moment?.id)
+      .filter(id => id !== undefined && id !== null),
+  );
+
+/**
+ * Loads the moments newer than the newest loaded one. A moment that repeats a loaded one puts
+ * the live blog into its error state; every failure is swallowed (nothing dispatched or raised).
+ */
+export const fetchNewMoments =
+  (dispatch: ArticleDispatch) =>
+  async ({id, url, newestVisibleMoment, moments, timeout}: NewMomentsRequest): Promise<void> => {
+    let page: PageResponse;
+    try {
+      page = await requestPage(liveBlogAddress.newMoments(url, newestVisibleMoment), timeout);
+    } catch {
+      return;
+    }
+    const loaded = idsOf(moments);
+    if (page.components.some(moment => moment.id !== undefined && loaded.has(moment.id))) {
+      dispatch({type: A.LIVE_BLOG_ERROR, id});
+      return;
+    }
+    dispatch({
+      type: A.LIVE_BLOG_NEW_MOMENTS_RETRIEVED,
+      id,
+      moments: page.components,
+      newestVisibleIndex: page.newestVisibleIndex,
+    });
+  };
+
+/** An older page at `address`; raises RETRIEVE_FAILED on any failure. */
+export const fetchNextPage =
+  (timeout: number | undefined) =>
+  async (address: string): Promise<NextPage> => {
+    const page = await requestPage(address, timeout);
+    return {
+      components: page.components,
+      total: page.totalMoments,
+      nextOffset: page.nextOffset,
+      hasMoreMoments: page.hasMoreMoments,
+      newestVisibleIndex: page.newestVisibleIndex,
+      oldestVisibleIndex: page.oldestVisibleIndex,
+    };
+  };
+
+/**
+ * The status poll: what the service holds beyond the loaded indices. A status of 400 or more
+ * raises POLL_FAILED followed by the status; a network failure, a timeout or an answer of
+ * another shape raises as well.
+ */
+export async function fetchLiveBlogStatus({
+  url,
+  timeout,
+  ...indices
+}: StatusRequest): Promise<StatusResponse> {
+  const body = await fetchJson(
+    liveBlogAddress.status(url, indices),
+    {timeout},
+    status => new Error(`${POLL_FAILED}${status}`),
+  );
+  const status = readStatus(body);
+  if (!status) {
+    throw new Error(`${POLL_FAILED}unreadable answer`);
+  }
+  return status;
+}

@@ -1,0 +1,32 @@
+import type {ComponentDescription} from '../types';
+
+/** State of one live blog inside an article; every field is optional. */
+export interface LiveBlogState {
+  readonly id?: string;
+  readonly timeout?: number;
+  readonly moments?: readonly ComponentDescription[];
+  readonly highlights?: readonly ComponentDescription[];
+  readonly showHighlights?: boolean;
+  readonly loading?: boolean;
+  readonly loadingNewMoments?: boolean;
+  readonly error?: boolean;
+  readonly hasHighlights?: boolean;
+  readonly hasMoreMoments?: boolean;
+  readonly hasMoreHighlights?: boolean;
+  readonly nextMomentsOffset?: number;
+  readonly nextHighlightsOffset?: number;
+  readonly limit?: number;
+  readonly newestVisibleMoment?: number;
+  readonly oldestVisibleMoment?: number;
+  readonly oldestVisibleHighlight?: number;
+  readonly newestVisibleHighlight?: number;
+  readonly hasNewMoments?: boolean;
+  readonly newMoments?: number;
+}
+
+/** The article view's state record, replaced as a whole by each action. */
+export interface ArticleState {
+  readonly referableValues: Readonly<Record<string, unknown>>;
+  readonly components: readonly ComponentDescription[];
+  readonly liveblogs: Readonly<Record<string, LiveBlogState>>;
+}
