@@ -70,6 +70,7 @@ function defaultModules(): Array<[string, ModuleSpec]> {
       }),
     ],
     ['TrackingModule', module({trackEvent: 'call'})],
+    ['RNSVKAVTesselModule', module({stopAllVideos: 'call'})],
     ['MeasurementModule', module({startTrace: 'call', endTrace: 'call'})],
     ['LiveFeedModule', module({reloadData: RESOLVED, loadMore: RESOLVED})],
     ['GoalAlertFeedModule', module({onPullToRefresh: RESOLVED})],

@@ -9,6 +9,7 @@ export {
   RNUserProfile,
   AdvertisementConfigurationModule,
   RNOlvarenConsentStringProvider,
+  RNSVKAVTesselModule,
 } from './modules';
 export {OLImageView, AdView, SideloadTeaserView} from './views';
 export type {

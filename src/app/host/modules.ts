@@ -44,6 +44,13 @@ export const OLRoutingModule = {
   },
 };
 
+/** The embed library's native player module; the article stops every video before leaving. */
+export const RNSVKAVTesselModule = {
+  stopAllVideos(): void {
+    callHost('RNSVKAVTesselModule', 'stopAllVideos', []);
+  },
+};
+
 export const TrackingModule = {
   /** Hands back whatever the host returns; nothing waits for it. */
   trackEvent(name: string, properties: HostRecord): unknown {
