@@ -10,6 +10,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 try {
   const server = await startPreviewServer({port});
   console.log(`Dagklok Screens preview: ${server.url}`);
+  console.log(`Live blog service: ${server.liveBlogServiceUrl}`);
   const stop = async () => {
     await server.close();
     process.exit(0);

@@ -1,7 +1,20 @@
 import {fileURLToPath} from 'node:url';
-import {createServer} from 'vite';
+import {createServer, runnerImport} from 'vite';
 
 const configFile = fileURLToPath(new URL('../vite.config.mts', import.meta.url));
+const liveBlogServiceFile = fileURLToPath(
+  new URL('../testing/liveBlogService.ts', import.meta.url),
+);
+
+/**
+ * The local live blog service that the preview's articles poll (TypeScript, loaded through
+ * vite). A running preview gets a new moment every few seconds; a test run (`frozen`) adds
+ * moments only when it asks for them, through POST /control/moments.
+ */
+async function startLiveBlogs(frozen) {
+  const {module} = await runnerImport(liveBlogServiceFile, {configFile: false, logLevel: 'error'});
+  return module.startLiveBlogService({newMomentEvery: frozen ? undefined : 5000});
+}
 
 /**
  * Starts the preview's dev server on 127.0.0.1. Port 0 takes any free port. `frozen` serves one
@@ -10,22 +23,31 @@ const configFile = fileURLToPath(new URL('../vite.config.mts', import.meta.url))
  * Resolves to {url, close}.
  */
 export async function startPreviewServer({port = 5173, logLevel = 'info', frozen = false} = {}) {
-  const server = await createServer({
-    configFile,
-    logLevel,
-    server: {
-      host: '127.0.0.1',
-      port,
-      strictPort: port !== 0,
-      ...(frozen ? {hmr: false, watch: null} : {}),
-    },
-    ...(frozen ? {optimizeDeps: {force: true}} : {}),
-  });
-  await server.listen();
+  const liveBlogs = await startLiveBlogs(frozen);
+  let server;
+  try {
+    server = await createServer({
+      configFile,
+      logLevel,
+      define: {__LIVE_BLOG_SERVICE_URL__: JSON.stringify(liveBlogs.url)},
+      server: {
+        host: '127.0.0.1',
+        port,
+        strictPort: port !== 0,
+        ...(frozen ? {hmr: false, watch: null} : {}),
+      },
+      ...(frozen ? {optimizeDeps: {force: true}} : {}),
+    });
+    await server.listen();
+  } catch (error) {
+    await liveBlogs.close();
+    throw error;
+  }
   const address = server.httpServer?.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
     url: `http://127.0.0.1:${actualPort}/`,
-    close: () => server.close(),
+    liveBlogServiceUrl: liveBlogs.url,
+    close: () => Promise.all([server.close(), liveBlogs.close()]),
   };
 }
