@@ -1,0 +1,36 @@
+import {DefaultTheme, resolveFlavours, useEmbedTheme, type Theme} from '../shared';
+
+// Outside every theme wrapper the blocks still draw, in the default theme's video colours.
+const FALLBACK_THEME: Theme = resolveFlavours(DefaultTheme, 'videos');
+
+/** The embed theme in effect around a block. */
+export function useTheme(): Theme {
+  return useEmbedTheme() ?? FALLBACK_THEME;
+}
+
+/** A colour of the theme by its name; a text that is no name is taken as a colour itself. */
+export function themeColor(theme: Theme, name: string | undefined, fallback?: string): string {
+  if (name === undefined) {
+    return fallback === undefined ? 'transparent' : themeColor(theme, fallback);
+  }
+  const value = theme.colors[name];
+  return typeof value === 'string' ? value : name;
+}
+
+export type FontKey = keyof Theme['fonts'];
+
+/** A font face of the theme by its key; an unknown key gives the primary face. */
+export function themeFont(theme: Theme, key: string | undefined): string {
+  const fonts = theme.fonts as Readonly<Record<string, string>>;
+  return fonts[key ?? 'primary'] ?? theme.fonts.primary;
+}
+
+/** The play badge's colours for an access level (free when the level has none). */
+export function playButtonColors(theme: Theme, authLevel: string | undefined) {
+  const colors = theme.colors.playButton;
+  const level = authLevel ?? 'free';
+  return {
+    background: colors?.background[level] ?? colors?.background.free ?? theme.colors.primaryColor,
+    icon: colors?.icon[level] ?? colors?.icon.free ?? theme.colors.white,
+  } as {background: string | undefined; icon: string | undefined};
+}
