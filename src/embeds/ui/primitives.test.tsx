@@ -1,6 +1,6 @@
 import React, {type ReactElement} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {getTheme, ThemeWrapper} from '../shared';
+import {getTheme, ThemeWrapper, type Theme} from '../shared';
 import {
   AuthLevelIdentifier,
   Button,
@@ -22,8 +22,8 @@ const inTheme = (ui: ReactElement, theme = 'DK') =>
   );
 
 describe('Button text', () => {
-  const plain = getTheme('DefaultTheme', 'videos');
-  const lowerCaseTheme = getTheme('DK', 'videos');
+  const plain = getTheme('DefaultTheme', 'videos') as Theme;
+  const lowerCaseTheme = getTheme('DK', 'videos') as Theme;
   it.each([
     ['secondary', plain, undefined, 'MEER VIDEO'],
     ['secondary', lowerCaseTheme, undefined, 'Meer video'],
