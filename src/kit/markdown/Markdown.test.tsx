@@ -4,7 +4,7 @@ import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
 
 import {R} from '../../app';
-import {applyTypographyForMarkdown} from '../typography';
+import {applyTextColorsToMarkdown, applyTypographyForMarkdown} from '../typography';
 import {Markdown} from './Markdown';
 
 // A copy of the switches that a test may flip; the real record is frozen.
@@ -53,6 +53,40 @@ describe('Markdown', () => {
       ['\n', undefined],
       ['nieuws', elementStyles.strong],
     ]);
+  });
+
+  it.each([
+    ['a plain title', 'Gewoon nieuws', 'paragraph', 'Gewoon nieuws'],
+    ['a bold title', '**Alles vet**', 'strong', 'Alles vet'],
+    ['lines of one kind', 'Eerste regel\nTweede regel', 'paragraph', 'Eerste regel\nTweede regel'],
+  ] as const)('draws %s of one run as one text element in its style', (_, text, kind, shown) => {
+    render(
+      <Markdown elementStyles={elementStyles} style={{color: 'red'}} a11yId="label">
+        {text}
+      </Markdown>,
+    );
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts).toHaveLength(1);
+    expect(texts[0].props.children).toBe(shown);
+    expect(flat(texts[0].props.style)).toEqual({
+      ...elementStyles.paragraph,
+      color: 'red',
+      backgroundColor: 'transparent',
+      ...elementStyles[kind],
+    });
+    expect(texts[0].props).toMatchObject({accessible: true, accessibilityLabel: 'label'});
+  });
+
+  it('keeps a lone run with its own background inside the text element', () => {
+    const colours = applyTextColorsToMarkdown(
+      applyTypographyForMarkdown({fontSize: 16}),
+      {red: 1, green: 1, blue: 1, alpha: 1},
+      {red: 0, green: 0, blue: 0, alpha: 1},
+    );
+    render(<Markdown elementStyles={colours}>Op een blok</Markdown>);
+    const [outer, run] = screen.UNSAFE_getAllByType(Text);
+    expect(flat(outer.props.style).backgroundColor).toBe('transparent');
+    expect(run.props).toMatchObject({children: 'Op een blok', style: colours.paragraph});
   });
 
   it('tokenizes again only when the text changes', () => {

@@ -4,7 +4,7 @@ import {Text, View, type StyleProp, type TextStyle} from 'react-native';
 import {R} from '../../app';
 import type {MarkdownStyles, TypographyStyle} from '../typography';
 import {a11yId as a11yProps, toFlexJustify} from '../utils';
-import {markdownRuns, type MarkdownRun} from './markdownRuns';
+import {joinedLines, markdownRuns, type MarkdownRun} from './markdownRuns';
 
 export type MarkdownProps = {
   /** The markdown text; any value is turned into text. */
@@ -20,10 +20,55 @@ export type MarkdownProps = {
 
 const plainText: TextStyle = {backgroundColor: 'transparent', fontFamily: undefined};
 
-function MarkdownText({runs, elementStyles, style, label}: TextLayoutProps) {
+// Style keys that only shape the glyphs: set on the outer text element they draw the same as
+// on a run inside it. Every other key (padding, a background) draws differently there.
+const GLYPH_KEYS: ReadonlySet<string> = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontVariant',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textDecorationColor',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textTransform',
+]);
+
+/** Whether a lone run's style can be set on the text element itself. */
+function drawsAsWhole(runStyle: TypographyStyle, paragraph: TypographyStyle): boolean {
+  if (runStyle === paragraph) {
+    return runStyle.backgroundColor === undefined;
+  }
+  const fields = runStyle as {readonly [key: string]: unknown};
+  const outer = paragraph as {readonly [key: string]: unknown};
+  for (const key of Object.keys(fields)) {
+    if (!GLYPH_KEYS.has(key) && fields[key] !== outer[key] && fields[key] !== undefined) {
+      return false;
+    }
+  }
+  return true;
+}
+
+// Every element costs a draw, and titles are drawn by the hundred: a title of one run is one
+// text element, and a line break between two runs of one kind joins them.
+function markdownText({runs, elementStyles, style, label}: TextLayoutProps) {
+  const drawn = joinedLines(runs);
+  if (drawn.length === 1 && drawn[0].kind !== 'lineBreak') {
+    const runStyle = elementStyles[drawn[0].kind];
+    if (drawsAsWhole(runStyle, elementStyles.paragraph)) {
+      return (
+        <Text style={[style, elementStyles.paragraph, plainText, runStyle]} {...a11yProps(label)}>
+          {drawn[0].text}
+        </Text>
+      );
+    }
+  }
   return (
     <Text style={[style, elementStyles.paragraph, plainText]} {...a11yProps(label)}>
-      {runs.map((run, index) =>
+      {drawn.map((run, index) =>
         run.kind === 'lineBreak' ? (
           <Text key={index}>{run.text}</Text>
         ) : (
@@ -130,7 +175,8 @@ function MarkdownComponent({
       />
     );
   }
-  return <MarkdownText runs={runs} elementStyles={elementStyles} style={style} label={label} />;
+  // Called rather than mounted: one component less for every title.
+  return markdownText({runs, elementStyles, style, label});
 }
 
 export const Markdown = memo(MarkdownComponent);

@@ -141,3 +141,37 @@ export function markdownRuns(content: unknown): ReadonlyArray<MarkdownRun> {
   cache.set(source, runs);
   return runs;
 }
+
+const joined = new WeakMap<ReadonlyArray<MarkdownRun>, ReadonlyArray<MarkdownRun>>();
+
+/**
+ * The runs as drawn: a line break between two runs of the same kind becomes a line feed inside
+ * one run. Kept per list of runs, which `markdownRuns` hands out again for the same text.
+ */
+export function joinedLines(runs: ReadonlyArray<MarkdownRun>): ReadonlyArray<MarkdownRun> {
+  const known = joined.get(runs);
+  if (known) {
+    return known;
+  }
+  const drawn: MarkdownRun[] = [];
+  for (let index = 0; index < runs.length; index++) {
+    const run = runs[index];
+    const last = drawn[drawn.length - 1];
+    const next = runs[index + 1];
+    if (
+      run.kind === 'lineBreak' &&
+      last !== undefined &&
+      next !== undefined &&
+      last.kind !== 'lineBreak' &&
+      next.kind === last.kind
+    ) {
+      drawn[drawn.length - 1] = {kind: last.kind, text: `${last.text}\n${next.text}`};
+      index += 1;
+    } else {
+      drawn.push(run);
+    }
+  }
+  const frozen = Object.freeze(drawn);
+  joined.set(runs, frozen);
+  return frozen;
+}
