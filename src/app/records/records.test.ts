@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import {copyRecord, deepEqual, DEEP_EQUAL_DEPTH, mergeRecords} from './index';
+import {copyRecord, deepEqual, DEEP_EQUAL_DEPTH, keyText, mergeRecords, uniqueKeys} from './index';
 
 const runs = Number(process.env.FC_RUNS) || 200;
 
@@ -164,5 +164,51 @@ describe('mergeRecords', () => {
     expect(Object.getPrototypeOf(merged.title)).toBe(Object.prototype);
     expect(merged.polluted).toBeUndefined();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('list keys from host ids', () => {
+  const odd = [
+    {toString: 5},
+    {
+      toString() {
+        throw new Error('no text');
+      },
+    },
+    Object.create(null),
+    Symbol('id'),
+  ];
+
+  it.each<[unknown, string | undefined]>([
+    ['a1', 'a1'],
+    [7, '7'],
+    [NaN, undefined],
+    [null, undefined],
+    ...odd.map((value): [unknown, undefined] => [value, undefined]),
+  ])('the key text of %p is %p', (value, expected) => {
+    expect(keyText(value)).toBe(expected);
+  });
+
+  it('keys repeated, missing and odd ids apart, keeping the first of each id as it is', () => {
+    expect(uniqueKeys(['a', 'b', 'a', undefined, 'a', ...odd])).toEqual([
+      'id:a',
+      'id:b',
+      'id:a~1',
+      '#3',
+      'id:a~2',
+      '#5',
+      '#6',
+      '#7',
+      '#8',
+    ]);
+  });
+
+  it('gives every entry of any list its own key', () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(fc.string({maxLength: 3}), fc.anything())), ids => {
+        expect(new Set(uniqueKeys(ids)).size).toBe(ids.length);
+      }),
+      {numRuns: runs},
+    );
   });
 });

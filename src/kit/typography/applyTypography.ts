@@ -7,7 +7,7 @@ import type {FontVariant, MarkdownStyles, TypographySpecification, TypographySty
 const DEFAULT_FONT_SIZE = 16;
 
 export function fontFamilyForVariant(family: FontFamily, variant?: FontVariant | null): string {
-  const weight = variant?.weight || 'regular';
+  const weight = typeof variant?.weight === 'string' && variant.weight ? variant.weight : 'regular';
   const key = variant?.italic === true ? `${weight}Italic` : weight;
   return Object.prototype.hasOwnProperty.call(family, key)
     ? family[key as FontVariantKey]
@@ -30,24 +30,36 @@ function scaleSize(size: number, scale: number, scaleFactor: number): number {
   return Number(cut.toFixed(2));
 }
 
+// Typography records of sections and pages reach here unvalidated: a size that is no finite
+// number is left out (or takes the default), so no style ever holds NaN or Infinity.
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 export function applyTypography(
   specification?: TypographySpecification | null,
   scale: number = 1,
 ): TypographyStyle {
-  const spec = specification ?? {};
-  const scaleFactor = spec.scaleFactor ?? 1;
-  const size = (value: number) => scaleSize(value, scale, scaleFactor);
+  const spec: Partial<TypographySpecification> =
+    specification !== null && typeof specification === 'object' ? specification : {};
+  const scaleFactor = finite(spec.scaleFactor) ?? 1;
+  const screenScale = finite(scale) ?? 1;
+  const size = (value: number) => {
+    const scaled = scaleSize(value, screenScale, scaleFactor);
+    return Number.isFinite(scaled) ? scaled : undefined;
+  };
 
   const style: TypographyStyle = {
     fontFamily: fontFamilyForVariant(familyFor(spec.familyName), spec.variant ?? {}),
-    fontSize: size(spec.fontSize || DEFAULT_FONT_SIZE),
-    paddingTop: size(spec.compensation?.top ?? 0),
+    fontSize: size(finite(spec.fontSize) || DEFAULT_FONT_SIZE) ?? DEFAULT_FONT_SIZE,
+    paddingTop: size(finite(spec.compensation?.top) ?? 0) ?? 0,
   };
-  if (spec.lineHeight) {
-    style.lineHeight = size(spec.lineHeight);
+  const lineHeight = finite(spec.lineHeight) ? size(spec.lineHeight as number) : undefined;
+  if (lineHeight !== undefined) {
+    style.lineHeight = lineHeight;
   }
-  if (spec.letterSpacing) {
-    style.letterSpacing = size(spec.letterSpacing);
+  const letterSpacing = finite(spec.letterSpacing) ? size(spec.letterSpacing as number) : undefined;
+  if (letterSpacing !== undefined) {
+    style.letterSpacing = letterSpacing;
   }
   return style;
 }

@@ -7,6 +7,7 @@ import {
 } from './applyTypography';
 import {FontFamilies} from './FontFamilies';
 import {getAvailableFont} from './getAvailableFont';
+import type {TypographySpecification} from './types';
 
 describe('FontFamilies', () => {
   it.each([
@@ -88,6 +89,25 @@ describe('applyTypography', () => {
     [{variant: {weight: 'bold', italic: true}}, 'CapitoliumHead-BoldItalic'],
   ])('%j is set in %s', (specification, fontFamily) => {
     expect(applyTypography(specification).fontFamily).toBe(fontFamily);
+  });
+
+  // Section typography comes unvalidated from the host.
+  it.each<[string, object, number, object]>([
+    ['a NaN size', {fontSize: NaN, lineHeight: 20}, 1, {fontSize: 16, lineHeight: 20}],
+    ['an infinite line height', {fontSize: 14, lineHeight: Infinity}, 1, {fontSize: 14}],
+    ['a text letter spacing', {fontSize: 14, letterSpacing: '1'}, 1, {fontSize: 14}],
+    ['a NaN scale', {fontSize: 14, lineHeight: 18}, NaN, {fontSize: 14, lineHeight: 18}],
+    ['an infinite scale factor', {fontSize: 14, scaleFactor: Infinity}, 2, {fontSize: 28}],
+    ['a size that overflows when scaled', {fontSize: 1e308}, 10, {fontSize: 16}],
+    [
+      'a weight that is no text',
+      {fontSize: 14, variant: {weight: {toString: 5}}},
+      1,
+      {fontSize: 14},
+    ],
+  ])('leaves out or defaults %s', (_, specification, scale, expected) => {
+    const style = applyTypography(specification as TypographySpecification, scale);
+    expect(style).toEqual({fontFamily: expect.any(String), paddingTop: 0, ...expected});
   });
 });
 

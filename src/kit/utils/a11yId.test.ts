@@ -14,6 +14,9 @@ describe('a11yId', () => {
     Platform.OS = os;
     expect(a11yId('')).toEqual({});
     expect(a11yId(undefined, 'x', true)).toEqual({});
+    // A host id that is no text, even one without a usable toString.
+    expect(a11yId(7 as unknown as string)).toEqual({});
+    expect(a11yId({toString: 5} as unknown as string, 'x', true)).toEqual({});
   });
 
   it('makes the view accessible with the cleaned label on Android, ignoring the suffix', () => {

@@ -18,7 +18,8 @@ export function a11yId(
   suffix: string = '',
   both: boolean = false,
 ): A11yProps {
-  if (!label) {
+  // Labels are often host fields (a section's `_id`); one that is no text gives no label.
+  if (typeof label !== 'string' || label === '') {
     return {};
   }
   const cleaned = removeMarkdown(label, true);

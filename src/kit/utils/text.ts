@@ -1,4 +1,4 @@
-import {decode} from 'html-entities';
+import MarkdownIt from 'markdown-it';
 
 import {shyLookup} from './constants';
 
@@ -8,12 +8,29 @@ export function stripShy(text: string): string {
   return text.replace(shyLookup, '');
 }
 
-/** Missing values give the empty text rather than the words "null" or "undefined". */
+// The markdown parser brings a decoder of every HTML character reference anyway; borrowing it
+// keeps one decoder in the app. Its `unescapeAll` also drops markdown's backslash escapes, so
+// it is handed one reference at a time and never sees a backslash. Made on first use.
+let markdownUtils: MarkdownIt['utils'] | undefined;
+
+const REFERENCE = /&(?:#[xX][0-9a-fA-F]{1,8}|#[0-9]{1,8}|[A-Za-z][A-Za-z0-9]{1,31});/g;
+
+const decodeReference = (reference: string): string => {
+  markdownUtils ??= new MarkdownIt('zero').utils;
+  return markdownUtils.unescapeAll(reference);
+};
+
+/**
+ * Named, decimal and hexadecimal references, each closed by its semicolon; an unknown name or
+ * a number that is no character stays as written. Missing values give the empty text rather
+ * than the words "null" or "undefined".
+ */
 export function decodeHtmlEntities(value: unknown): string {
   if (value === null || value === undefined) {
     return '';
   }
-  return decode(String(value));
+  const text = String(value);
+  return text.includes('&') ? text.replace(REFERENCE, decodeReference) : text;
 }
 
 // A character after white space is raised when it is a word character or a letter of the
@@ -45,7 +62,8 @@ export function toFlexJustify(alignment?: string | null): FlexJustify {
 const MARKDOWN_MARKS = /[*_\n\r]/g;
 
 export function removeMarkdown(text: MaybeText, withoutShy: boolean = false): string {
-  if (!text) {
+  // Some callers hand on host fields that were never validated; anything but text is no text.
+  if (typeof text !== 'string' || text === '') {
     return '';
   }
   const plain = text.replace(MARKDOWN_MARKS, '');
