@@ -14,7 +14,11 @@ const perfFile = fileURLToPath(new URL('../.reassure/current.perf', import.meta.
 const rowsFile = fileURLToPath(new URL('../.reassure/live-viewer-rows.json', import.meta.url));
 const cellsFile = fileURLToPath(new URL('../.reassure/edition-cells.json', import.meta.url));
 
-const REDRAW_FILES = ['perf/LiveViewer.perf-test.tsx', 'perf/edition.perf-test.tsx'];
+const REDRAW_FILES = [
+  'perf/LiveViewer.perf-test.tsx',
+  'perf/edition.perf-test.tsx',
+  'perf/GoalList.perf-test.tsx',
+];
 // Benchmarks that time plain code rather than renders run outside reassure, whose node flags
 // hold V8 to its baseline compiler: once as V8 runs normally, once as an interpreter only.
 const PLAIN_RUNS = [

@@ -6,6 +6,7 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {PNG} from 'pngjs';
+import {clubLogos} from './clubLogos.mjs';
 import {embedPictures} from './embedPictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'res', 'images');
@@ -593,3 +594,20 @@ for (const [file, draw] of Object.entries(embedFiles)) {
   writeFileSync(path, draw().toPng());
 }
 console.log(`Drew ${Object.keys(embedFiles).length} pictures into ${embedRoot}`);
+
+// Club badges for the preview's goal feed: web pictures of the host's feed, not the app's own.
+const clubRoot = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'preview',
+  'public',
+  'images',
+  'clubs',
+);
+const clubFiles = clubLogos(shapes);
+for (const [file, draw] of Object.entries(clubFiles)) {
+  const path = join(clubRoot, file);
+  mkdirSync(dirname(path), {recursive: true});
+  writeFileSync(path, draw().toPng());
+}
+console.log(`Drew ${Object.keys(clubFiles).length} pictures into ${clubRoot}`);

@@ -70,27 +70,27 @@ describe('GoalList rows', () => {
   it.each([
     [
       'a home goal',
-      goal(2, {homeTeam: team('Ajax', 'AJA', 2), awayTeam: team('PSV', 'PSV', 1)}),
-      'Ajax tegen PSV. Ajax scoort de 2 1',
+      goal(2, {homeTeam: team('Rijnvallei', 'RIJ', 2), awayTeam: team('Hoogland', 'SPH', 1)}),
+      'Rijnvallei tegen Hoogland. Rijnvallei scoort de 2 1',
     ],
     [
       'an away goal',
       goal(2, {
-        homeTeam: team('Ajax', 'AJA', 0),
-        awayTeam: team('PSV', 'PSV', 1),
+        homeTeam: team('Rijnvallei', 'RIJ', 0),
+        awayTeam: team('Hoogland', 'SPH', 1),
         scoringTeam: 'away',
       }),
-      'Ajax tegen PSV. PSV scoort de 0 1',
+      'Rijnvallei tegen Hoogland. Hoogland scoort de 0 1',
     ],
     [
       'a rejected goal',
       goal(2, {
-        homeTeam: team('Ajax', 'AJA', 1),
-        awayTeam: team('PSV', 'PSV', 1),
+        homeTeam: team('Rijnvallei', 'RIJ', 1),
+        awayTeam: team('Hoogland', 'SPH', 1),
         scoringTeam: 'away',
         goalRejected: true,
       }),
-      'Ajax tegen PSV. PSV scoort de 1 1',
+      'Rijnvallei tegen Hoogland. Hoogland scoort de 1 1',
     ],
   ])('reads %s as one score line and one scorer line', (_case, item, label) => {
     render(
@@ -138,17 +138,17 @@ describe('GoalList rows', () => {
         themeColors={getThemeColors('light')}
       />,
     );
-    expect(screen.getByText('VIT')).toBeTruthy();
-    expect(screen.queryByText('Vitesse Arnhem')).toBeNull();
+    expect(screen.getByText('POL')).toBeTruthy();
+    expect(screen.queryByText('SV Polderwijk')).toBeNull();
     expect(videos()[0]).toMatchObject({width: 330, height: 186});
   });
 
   it('shows full club names on a wide window and each logo hidden until it loads', () => {
     render(<GoalList data={feedText(goals(1))} />);
-    expect(screen.getByText('Vitesse Arnhem')).toBeTruthy();
+    expect(screen.getByText('SV Polderwijk')).toBeTruthy();
     expect(screen.getAllByTestId('goal-logo-placeholder')).toHaveLength(2);
     const logo = screen.getByTestId('goal-logo-home');
-    expect(logo.props.source).toEqual({uri: 'https://logos.example/vit.png'});
+    expect(logo.props.source).toEqual({uri: 'https://logos.example/pol.png'});
     expect(logo).toHaveStyle({opacity: 0});
     act(() => logo.props.onLoad());
     expect(screen.getAllByTestId('goal-logo-placeholder')).toHaveLength(1);

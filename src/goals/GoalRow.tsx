@@ -63,8 +63,8 @@ function GoalRowView({goal, autoPlay, geometry, themeColors}: GoalRowProps) {
           {...goalPartId('goalScorer')}>
           {shownText(goal.scoringPlayer)}
         </Text>
+        {/* Short enough for one line; without a line limit the browser keeps its leading space. */}
         <Text
-          numberOfLines={1}
           style={[fonts.minute, styles.minute, {color: themeColors.note}]}
           {...goalPartId('goalMinute')}>
           {` ${shownText(goal.scoringMinute)}`}

@@ -11,8 +11,8 @@ export const team = (
 
 export function goal(n: number, fields: Partial<Goal> = {}): Goal {
   return {
-    homeTeam: team('Vitesse Arnhem', 'VIT', n),
-    awayTeam: team('FC Groningen', 'GRO', 0),
+    homeTeam: team('SV Polderwijk', 'POL', n),
+    awayTeam: team('FC Grachtstad', 'GRA', 0),
     scoringTeam: 'home',
     scoringPlayer: `Speler ${n}`,
     scoringMinute: `${10 + n}'`,
