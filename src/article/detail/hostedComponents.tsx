@@ -1,0 +1,84 @@
+import React from 'react';
+import WebView from 'react-native-webview';
+import {SvgXml} from 'react-native-svg';
+import {SvgCss} from 'react-native-svg/css';
+import {PlainImageAsset, type ImageAssetProps, type ImageAssetSource} from '../../app';
+import {AdSlot, type AdSlotComponent} from '../../ads';
+import type {HostedComponent, HostedComponentProps, HostedComponents} from '../types';
+import {useHostBinding} from './hostBinding';
+
+// What the renderer adds for every hosted component; native views have no use for it.
+const RENDERER_FIELDS: ReadonlySet<string> = new Set([
+  'screenSize',
+  'getFont',
+  'fontScale',
+  'consentIsLoading',
+  'componentConfiguration',
+  'openUrl',
+  'dispatch',
+]);
+
+function ownProps(props: HostedComponentProps): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(props).filter(([key]) => !RENDERER_FIELDS.has(key)));
+}
+
+/** The host's image view with the screen's storage prefix and placeholder colour. */
+export function HostedImageView(props: HostedComponentProps) {
+  const {storagePathPrefix, themeColors} = useHostBinding();
+  return (
+    <PlainImageAsset
+      asset={props.asset as ImageAssetSource | undefined}
+      resizeMode={props.resizeMode as ImageAssetProps['resizeMode']}
+      style={props.style as ImageAssetProps['style']}
+      storagePathPrefix={storagePathPrefix}
+      themeColors={themeColors}
+    />
+  );
+}
+
+/** The ad slot, told the screen's theme, the app version and the page view. */
+export function HostedAdSlot(props: HostedComponentProps) {
+  const {theme, appVersion, pageViewId} = useHostBinding();
+  const own = ownProps(props);
+  return (
+    <AdSlot
+      {...own}
+      component={(own.component ?? {}) as AdSlotComponent}
+      theme={theme}
+      appVersion={appVersion}
+      pageViewId={pageViewId}
+    />
+  );
+}
+
+type XmlProps = React.ComponentProps<typeof SvgXml>;
+
+export function HostedSvg(props: HostedComponentProps) {
+  const own = ownProps(props) as Partial<XmlProps>;
+  return <SvgXml {...own} xml={own.xml ?? null} />;
+}
+
+export function HostedSvgCss(props: HostedComponentProps) {
+  const own = ownProps(props) as Partial<XmlProps>;
+  return <SvgCss {...own} xml={own.xml ?? null} />;
+}
+
+export function HostedWebView(props: HostedComponentProps) {
+  return <WebView {...(ownProps(props) as React.ComponentProps<typeof WebView>)} />;
+}
+
+const HOST_BOUND: HostedComponents = Object.freeze({
+  HostedImageView: HostedImageView as HostedComponent,
+  BannerAdvertisingComponent: HostedAdSlot as HostedComponent,
+  ReactNativeSVG: HostedSvg as HostedComponent,
+  ReactNativeSvgCss: HostedSvgCss as HostedComponent,
+  ReactNativeWebView: HostedWebView as HostedComponent,
+});
+
+/**
+ * The hosted components that draw with the screen's facts. They read those from the host
+ * binding around the article, so the table itself never changes and rows keep their views.
+ */
+export function getHostedComponents(): HostedComponents {
+  return HOST_BOUND;
+}
