@@ -41,6 +41,14 @@ const consentMethods = Object.fromEntries(
   [1, 2, 3, 4, 7, 9, 10].map(purpose => [`isIABPurpose${purpose}ConsentGiven`, CONSENTED]),
 );
 
+// Per-player and session forms of each property setter of the native player's tracker and ad tag.
+const propertyMethods: Record<string, FakeMethod> = Object.fromEntries(
+  ['String', 'Int', 'Boolean', 'Object'].flatMap(kind => [
+    [`add${kind}Property`, 'call'],
+    [`addSession${kind}Property`, 'call'],
+  ]),
+);
+
 const downloadAnswer = (storagePathPrefix: string, asset: {storagePath?: unknown} | null) =>
   Promise.resolve(
     asset && typeof asset.storagePath === 'string' && asset.storagePath !== ''
@@ -90,6 +98,11 @@ function defaultModules(): Array<[string, ModuleSpec]> {
       'RNOlvarenConsentStringProvider',
       module({getIABConsentString: {resolve: FAKE_CONSENT_STRING}, ...consentMethods}),
     ],
+    // The native video player's modules (embed library).
+    ['RNSVKAVTrackerProperties', module(propertyMethods)],
+    ['RNSVKAVAdTagProperties', module(propertyMethods)],
+    ['RNSVKAVTesselModule', module({stopAllVideos: 'call'})],
+    ['RNSVKAVTesselPodcastUIModule', module({startFullscreenPodcast: 'call'})],
   ];
 }
 
