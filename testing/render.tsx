@@ -3,6 +3,7 @@ import {Platform, type PlatformOSType} from 'react-native';
 import {render, type RenderOptions} from '@testing-library/react-native';
 import {
   getThemeColors,
+  PageVisibilityProvider,
   SharedContextProvider,
   type SharedContextRecord,
   type ThemeMode,
@@ -15,6 +16,8 @@ export type RenderWithContextOptions = Omit<RenderOptions, 'wrapper'> & {
   theme?: ThemeMode;
   /** Platform for this test; the default one comes back after the test. */
   platform?: PlatformOSType;
+  /** Whether the edition page around `ui` is on screen; false when left out. */
+  pageIsVisible?: boolean;
 };
 
 type PlatformSpec<T> = {[os in PlatformOSType]?: T} & {native?: T; default?: T};
@@ -56,13 +59,15 @@ export function testContext(
 
 /** Renders `ui` inside a shared context; `rerender` keeps the same context. */
 export function renderWithContext(ui: ReactElement, options: RenderWithContextOptions = {}) {
-  const {context, theme, platform, ...renderOptions} = options;
+  const {context, theme, platform, pageIsVisible = false, ...renderOptions} = options;
   if (platform) {
     setPlatform(platform);
   }
   const value = testContext(context, theme);
   const wrapper = ({children}: {children: ReactNode}) => (
-    <SharedContextProvider value={value}>{children}</SharedContextProvider>
+    <SharedContextProvider value={value}>
+      <PageVisibilityProvider pageIsVisible={pageIsVisible}>{children}</PageVisibilityProvider>
+    </SharedContextProvider>
   );
   return render(ui, {...renderOptions, wrapper});
 }

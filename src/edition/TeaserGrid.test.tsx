@@ -105,6 +105,7 @@ describe('TeaserGrid layout', () => {
   it('puts the light edition context with the slide scale around the teasers', () => {
     const props = page({prefersStatusBarHidden: undefined, measurementInfo: {id: 'trace-3'}});
     render(<TeaserGrid {...props} />);
+    expect(screen.getByTestId('BasicTeaser:t-right').props.pageIsVisible).toBe(true);
     expect(screen.getByTestId('BasicTeaser:t-right').props.context).toEqual(
       expect.objectContaining({
         appFeature: 'edition',
@@ -112,7 +113,6 @@ describe('TeaserGrid layout', () => {
         theme: 'light',
         themeColors: expect.objectContaining({background: '#ffffff'}),
         prefersStatusBarHidden: false,
-        pageIsVisible: true,
         sectionHeaderHeight: 50,
         sectionNavigationHeight: 48,
         statusBarHeight: 24,
@@ -159,7 +159,7 @@ describe('TeaserGrid layout', () => {
     const drawn = screen.getByTestId('BasicTeaser:t-lower').props;
     screen.rerender(<TeaserGrid {...structuredClone(props)} pageIsVisible />);
     const redrawn = screen.getByTestId('BasicTeaser:t-lower').props;
-    expect(redrawn.context.pageIsVisible).toBe(true);
+    expect(redrawn.pageIsVisible).toBe(true);
     expect(redrawn.teaser).toBe(drawn.teaser);
     expect(redrawn.item).toBe(drawn.item);
     expect(redrawn.presentContent).toBe(drawn.presentContent);

@@ -1,7 +1,6 @@
 import React, {useCallback, useMemo} from 'react';
 import {View} from 'react-native';
-import {SharedContextProvider, useDeepStable} from '../app';
-import type {EditionTeaserGridItem} from '../content';
+import {PageVisibilityProvider, SharedContextProvider, uniqueKeys, useDeepStable} from '../app';
 import {editionContextFor} from './editionContext';
 import {
   endLayoutTrace,
@@ -11,36 +10,32 @@ import {
   isLastHorizontalItem,
   markGridEdges,
 } from './geometry';
+import {gridCellsOf, gridStylingOf, pageDimensionsOf, pointsOr} from './hostPage';
 import {useTeaserIndex} from './teaserIndex';
 import {TeaserGridItem} from './TeaserGridItem';
 import type {TeaserGridProps} from './types';
-
-const NO_CELLS: readonly EditionTeaserGridItem[] = Object.freeze([]);
 
 /**
  * One page of the digital edition: the host's grid of cells laid out on the device, each with
  * its teaser, in the light edition context with the scale of the page's slide.
  */
 export function TeaserGrid(props: TeaserGridProps) {
-  const {
-    pageIndex,
-    dimensions,
-    statusBarHeight,
-    pageIsVisible,
-    storagePathPrefix,
-    prefersStatusBarHidden,
-    screenName,
-  } = props;
+  const {pageIndex, pageIsVisible, storagePathPrefix, prefersStatusBarHidden, screenName} = props;
   const grid = useDeepStable(props.grid);
   const teasers = useDeepStable(props.teasers);
-  const gridStyling = useDeepStable(props.gridStyling);
+  const hostStyling = useDeepStable(props.gridStyling);
+  const gridStyling = useMemo(() => gridStylingOf(hostStyling), [hostStyling]);
   const measurementInfo = useDeepStable(props.measurementInfo);
+  const dimensions = pageDimensionsOf(props.dimensions);
+  const statusBarHeight = pointsOr(props.statusBarHeight);
   const {pageHeight, sectionHeaderHeight, sectionNavigationHeight} = dimensions;
   const {slideType} = gridStyling;
 
-  const slideHeight = getSlideHeight(props);
-  const hostGrid = grid ?? NO_CELLS;
+  const slideHeight = getSlideHeight({dimensions, statusBarHeight, gridStyling});
+  const hostGrid = useMemo(() => gridCellsOf(grid), [grid]);
   const cells = useMemo(() => markGridEdges(hostGrid), [hostGrid]);
+  // Two cells with one id are still two cells.
+  const cellKeys = useMemo(() => uniqueKeys(cells.map(cell => cell._id)), [cells]);
   const itemHeights = useMemo(() => getItemHeights(cells), [cells]);
   const teaserIndex = useTeaserIndex(teasers);
 
@@ -69,7 +64,6 @@ export function TeaserGrid(props: TeaserGridProps) {
         prefersStatusBarHidden,
         measurementInfo,
         screenName,
-        pageIsVisible,
       }),
     [
       slideHeight,
@@ -81,7 +75,6 @@ export function TeaserGrid(props: TeaserGridProps) {
       prefersStatusBarHidden,
       measurementInfo,
       screenName,
-      pageIsVisible,
     ],
   );
 
@@ -94,20 +87,22 @@ export function TeaserGrid(props: TeaserGridProps) {
 
   return (
     <SharedContextProvider value={context}>
-      <View style={containerStyle} onLayout={measurementInfo?.id ? onLayout : undefined}>
-        {cells.map((item, index) => (
-          <TeaserGridItem
-            key={item._id ?? index}
-            item={item}
-            grid={hostGrid}
-            teasers={teaserIndex}
-            itemHeights={itemHeights}
-            lastHorizontalItem={isLastHorizontalItem(cells, index)}
-            slideHeight={slideHeight}
-            testID={`TeaserGridItem-${pageIndex}-${index}`}
-          />
-        ))}
-      </View>
+      <PageVisibilityProvider pageIsVisible={pageIsVisible ?? false}>
+        <View style={containerStyle} onLayout={measurementInfo?.id ? onLayout : undefined}>
+          {cells.map((item, index) => (
+            <TeaserGridItem
+              key={cellKeys[index]}
+              item={item}
+              grid={hostGrid}
+              teasers={teaserIndex}
+              itemHeights={itemHeights}
+              lastHorizontalItem={isLastHorizontalItem(cells, index)}
+              slideHeight={slideHeight}
+              testID={`TeaserGridItem-${pageIndex}-${index}`}
+            />
+          ))}
+        </View>
+      </PageVisibilityProvider>
     </SharedContextProvider>
   );
 }

@@ -35,12 +35,12 @@ describe('TopBarTeaser', () => {
     mount(balkon);
     const bar = screen.toJSON() as {props: {style?: object}};
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({paddingHorizontal: 15});
+    expect(screen.getByTestId('BalkonTeaser:balkon-1').props.pageIsVisible).toBe(false);
     expect(screen.getByTestId('BalkonTeaser:balkon-1').props.context).toEqual(
       expect.objectContaining({
         appFeature: 'edition',
         scale: 1,
         theme: 'light',
-        pageIsVisible: false,
         statusBarHeight: 0,
         storagePathPrefix: 'editions/2025-03-14',
       }),

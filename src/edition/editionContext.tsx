@@ -1,12 +1,15 @@
 import React, {type ReactNode} from 'react';
-import {getThemeColors, SharedContextProvider, type SharedContextRecord} from '../app';
+import {getThemeColors, SharedContextProvider, type EditionContextRecord} from '../app';
 import type {GridStyling} from '../content';
 import {calculateScale, type MeasurementInfo} from './geometry';
 
 // Edition pages are always drawn light, whatever the device's appearance setting.
 export const LIGHT_THEME_COLORS = getThemeColors('light');
 
-/** What an edition page's context is made of: the page's properties and its slide height. */
+/**
+ * What an edition page's context is made of: the page's properties and its slide height.
+ * `pageIsVisible` travels beside the record, in a context of its own.
+ */
 export interface EditionPageFacts {
   readonly slideHeight: number;
   readonly gridStyling: GridStyling;
@@ -21,7 +24,7 @@ export interface EditionPageFacts {
 }
 
 /** The shared context record of an edition page, with the scale of its slide. */
-export function editionContextFor(facts: EditionPageFacts): SharedContextRecord {
+export function editionContextFor(facts: EditionPageFacts): EditionContextRecord {
   return {
     appFeature: 'edition',
     storagePathPrefix: facts.storagePathPrefix,
@@ -33,9 +36,7 @@ export function editionContextFor(facts: EditionPageFacts): SharedContextRecord 
     theme: 'light',
     appVersion: '',
     themeColors: LIGHT_THEME_COLORS,
-    sectionIsTab: false,
     isStatic: false,
-    pageIsVisible: facts.pageIsVisible,
     sectionHeaderHeight: facts.sectionHeaderHeight,
     sectionNavigationHeight: facts.sectionNavigationHeight,
     pageStyles: facts.gridStyling,
@@ -43,7 +44,7 @@ export function editionContextFor(facts: EditionPageFacts): SharedContextRecord 
 }
 
 /** The shared context record of the edition's top bar: a light page at scale 1 without bars. */
-export function topBarContextFor(storagePathPrefix: string | undefined): SharedContextRecord {
+export function topBarContextFor(storagePathPrefix: string | undefined): EditionContextRecord {
   return {
     appFeature: 'edition',
     storagePathPrefix,
@@ -53,9 +54,7 @@ export function topBarContextFor(storagePathPrefix: string | undefined): SharedC
     theme: 'light',
     appVersion: '',
     themeColors: LIGHT_THEME_COLORS,
-    sectionIsTab: false,
     isStatic: false,
-    pageIsVisible: false,
     sectionNavigationHeight: 0,
     sectionHeaderHeight: 0,
   };

@@ -1,6 +1,6 @@
 import React, {memo, useMemo, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {L, R, useSharedContext, type ThemeColors} from '../app';
+import {L, R, SharedContextProvider, useSharedContext, type ThemeColors} from '../app';
 import {applyTypography, decodeHtmlEntities} from '../kit';
 import {TileListItem} from '../teasers';
 import {TileListItemFooter} from './TileListItemFooter';
@@ -48,6 +48,9 @@ function SectionView({
   bars: BarStyles;
   onBack?: () => void;
 }) {
+  // Rows read for screen reader users are never drawn still.
+  const context = useSharedContext();
+  const liveContext = useMemo(() => ({...context, isStatic: false}), [context]);
   return (
     <View style={styles.fill}>
       <View style={bars.bar}>
@@ -70,17 +73,18 @@ function SectionView({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView style={styles.fill}>
-        {section.data.map((item, index) => (
-          <TileListItem
-            key={createKeyForItem(item, index)}
-            item={item}
-            isStatic={false}
-            feedLastUpdatedTime={0}
-            Footer={TileListItemFooter}
-          />
-        ))}
-      </ScrollView>
+      <SharedContextProvider value={liveContext}>
+        <ScrollView style={styles.fill}>
+          {section.data.map((item, index) => (
+            <TileListItem
+              key={createKeyForItem(item, index)}
+              item={item}
+              feedLastUpdatedTime={0}
+              Footer={TileListItemFooter}
+            />
+          ))}
+        </ScrollView>
+      </SharedContextProvider>
     </View>
   );
 }

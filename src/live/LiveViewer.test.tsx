@@ -63,7 +63,6 @@ describe('LiveViewer context', () => {
       sectionIsTab: false,
       isStatic: false,
       statusBarHeight: 0,
-      pageIsVisible: false,
     });
     expect(context().themeColors?.background).toBe('#1D1D1D');
   });

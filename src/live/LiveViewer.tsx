@@ -1,9 +1,9 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {appEvents, HARD_REFRESH, type SharedContextRecord} from '../app';
+import {appEvents, HARD_REFRESH, themeModeOf, type SharedContextRecord} from '../app';
 import type {LiveSection} from '../content';
 import {reloadData} from './liveFeedModule';
-import {LiveViewerContextProvider, liveThemeColors, themeModeOf} from './LiveViewerContextProvider';
+import {LiveViewerContextProvider, liveThemeColors} from './LiveViewerContextProvider';
 import {LiveViewerNoContent} from './LiveViewerNoContent';
 import {installRefreshPolicy} from './refreshPolicy';
 import {TileList} from './TileList';

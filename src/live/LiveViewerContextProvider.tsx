@@ -3,7 +3,8 @@ import {useWindowDimensions} from 'react-native';
 import {
   getThemeColors,
   SharedContextProvider,
-  type SharedContextRecord,
+  type LiveContextRecord,
+  type MeasurementHandle,
   type ThemeColors,
   type ThemeMode,
   useDeepStable,
@@ -15,7 +16,7 @@ export interface LiveViewerContextProps {
   readonly theme: ThemeMode;
   readonly themeColors: ThemeColors;
   readonly isStatic?: boolean;
-  readonly measurementInfo?: SharedContextRecord['measurementInfo'];
+  readonly measurementInfo?: MeasurementHandle;
   readonly trackingType?: string;
   readonly appVersion?: string;
   readonly storagePathPrefix?: string;
@@ -25,9 +26,6 @@ export interface LiveViewerContextProps {
 /** The live feed shows its sections as tabs of the host when it has at most one. */
 export const isSectionTab = (sections: readonly unknown[] | null | undefined): boolean =>
   Array.isArray(sections) && sections.length <= 1;
-
-/** Theme text of the host: "dark" is dark, anything else light. */
-export const themeModeOf = (theme: unknown): ThemeMode => (theme === 'dark' ? 'dark' : 'light');
 
 /** Colours per theme, made once: a new record per render would redraw every row. */
 const colorsByTheme: Readonly<Record<ThemeMode, ThemeColors>> = Object.freeze({
@@ -53,7 +51,7 @@ export function LiveViewerContextProvider({
   const {width, height} = useWindowDimensions();
   const scale = calculateScale({width, height});
   const sectionIsTab = isSectionTab(sections);
-  const value = useMemo<SharedContextRecord>(
+  const value = useMemo<LiveContextRecord>(
     () => ({
       appFeature: 'live',
       storagePathPrefix,
@@ -69,7 +67,6 @@ export function LiveViewerContextProvider({
       isStatic,
       sectionNavigationHeight: 0,
       sectionHeaderHeight: 0,
-      pageIsVisible: false,
     }),
     [
       storagePathPrefix,

@@ -44,7 +44,7 @@ export function TileList({
   listTestID,
   NoContentComponent,
 }: TileListProps) {
-  const {themeColors, sectionIsTab, trackingType} = useSharedContext();
+  const {themeColors, sectionIsTab} = useSharedContext();
   const accessibilityEnabled = useScreenReaderEnabled();
   const [fixedWidth, setFixedWidth] = useState<number | undefined>(undefined);
 
@@ -86,7 +86,6 @@ export function TileList({
       <TileListSections
         sections={prepared}
         sectionListProps={sectionListProps}
-        trackingType={trackingType}
         refreshControlColor={themeColors?.activityIndicator}
         sectionIsTab={sectionIsTab}
       />

@@ -33,7 +33,6 @@ export interface TileListSectionsProps {
   readonly sectionListProps: SectionListProps;
   readonly refreshControlColor?: string;
   readonly sectionIsTab?: boolean;
-  readonly trackingType?: string;
   readonly ref?: Ref<TileListSectionsHandle>;
 }
 

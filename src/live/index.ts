@@ -5,8 +5,8 @@ export {
   LiveViewerContextProvider,
   isSectionTab,
   liveThemeColors,
-  themeModeOf,
 } from './LiveViewerContextProvider';
+export {themeModeOf} from '../app';
 export type {LiveViewerContextProps} from './LiveViewerContextProvider';
 export {LiveViewerNoContent} from './LiveViewerNoContent';
 export type {ContentInset, NoContentProps} from './LiveViewerNoContent';

@@ -21,7 +21,8 @@ const teaserOf = (fields: object) =>
 
 const renderAnimation = (fields: object, pageIsVisible = true) =>
   renderWithContext(<AnimationTeaser teaser={teaserOf(fields)} presentContent={jest.fn()} />, {
-    context: {appFeature: 'edition', pageIsVisible},
+    context: {appFeature: 'edition'},
+    pageIsVisible,
   });
 
 const player = () => hostElements('RCTVideo')[0];

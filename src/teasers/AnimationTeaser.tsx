@@ -1,6 +1,6 @@
 import React, {memo, useMemo} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
-import {useSharedContext} from '../app';
+import {usePageIsVisible} from '../app';
 import {VideoAsset} from '../kit';
 import {TeaserPressable, useStillTeaser} from './anatomy';
 import {overlayAccessibilityLabel} from './ImageTeaser';
@@ -25,11 +25,11 @@ const STILL: ViewStyle = Object.freeze({
 export const AnimationTeaser = memo(function AnimationTeaserView({
   teaser,
   presentContent,
-  isStatic,
+  isStatic: rowIsStatic,
   contentInsets,
 }: TeaserProps) {
-  const {pageIsVisible} = useSharedContext();
-  const {still, open} = useStillTeaser(isStatic, presentContent);
+  const pageIsVisible = usePageIsVisible();
+  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
   const record = teaser._type === 'AnimationTeaser' ? teaser : null;
   const text = record?.text;
   const label = useMemo(() => overlayAccessibilityLabel(text), [text]);
@@ -38,7 +38,7 @@ export const AnimationTeaser = memo(function AnimationTeaserView({
   }
   return (
     <TeaserPressable teaser={record} presentContent={open} label={label} style={FILL}>
-      {still ? (
+      {isStatic ? (
         <View style={STILL} />
       ) : (
         <VideoAsset

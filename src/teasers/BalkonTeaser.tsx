@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {ImageAsset, useSharedContext, type ThemeColors} from '../app';
+import {ImageAsset, useSharedContext, type AppFeature, type ThemeColors} from '../app';
 import type {ImageRecord} from '../content';
 import {
   applyTypography,
@@ -70,7 +70,7 @@ export interface BalkonTeaserStyles {
 }
 
 export function getBalkonTeaserStyles(
-  appFeature: unknown,
+  appFeature: AppFeature | undefined,
   image: ImageRecord | null | undefined,
   themeColors: ThemeColors | undefined,
 ): BalkonTeaserStyles {
@@ -121,10 +121,10 @@ export function getBalkonTeaserStyles(
 export const BalkonTeaser = memo(function BalkonTeaserView({
   teaser,
   presentContent,
-  isStatic,
+  isStatic: rowIsStatic,
 }: TeaserProps) {
   const {appFeature, themeColors} = useSharedContext();
-  const {still, open} = useStillTeaser(isStatic, presentContent);
+  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
   const record = teaser._type === 'BalkonTeaser' ? teaser : null;
   const {image, title, labels} = record ?? {};
   const label = useMemo(() => removeMarkdown(title?.value, true), [title?.value]);
@@ -164,7 +164,7 @@ export const BalkonTeaser = memo(function BalkonTeaserView({
             asset={image.src}
             resizeMode="contain"
             style={styles.picture}
-            isStatic={still}
+            isStatic={isStatic}
           />
         </View>
       ) : null}

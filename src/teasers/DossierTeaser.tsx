@@ -39,7 +39,7 @@ interface SecondaryRowProps {
   readonly scale: number;
   readonly themeColors: ThemeColors | undefined;
   readonly presentContent: PresentContent;
-  readonly still: boolean;
+  readonly isStatic: boolean;
 }
 
 /** The run of text of a secondary story: plus label, label and title on one line or two. */
@@ -79,7 +79,7 @@ const SecondaryRow = memo(function SecondaryRowView({
   scale,
   themeColors,
   presentContent,
-  still,
+  isStatic,
 }: SecondaryRowProps) {
   const {labels, title} = record;
   const runStyles = useMemo(
@@ -108,7 +108,7 @@ const SecondaryRow = memo(function SecondaryRowView({
       teaser={record}
       presentContent={presentContent}
       label={accessibilityLabel}
-      disabled={still}
+      disabled={isStatic}
       style={pressableStyle}>
       <Text>
         {plusLabel ? (
@@ -164,10 +164,10 @@ const Heading = memo(function HeadingView({heading, textColor, scale, themeText}
 export const DossierTeaser = memo(function DossierTeaserView({
   teaser,
   presentContent,
-  isStatic,
+  isStatic: rowIsStatic,
 }: TeaserProps) {
   const {scale = 1, themeColors} = useSharedContext();
-  const {still, open} = useStillTeaser(isStatic, presentContent);
+  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
   const record = teaser._type === 'DossierTeaser' ? teaser : null;
   const backgroundColor = record?.backgroundColor;
   const boxStyle = useMemo(
@@ -189,7 +189,7 @@ export const DossierTeaser = memo(function DossierTeaserView({
         <Primary
           teaser={primaryTeaser}
           presentContent={open}
-          isStatic={still}
+          isStatic={isStatic}
           style={primaryTeaser._type === 'ImageTeaser' ? SQUARE : undefined}
         />
       ) : null}
@@ -210,7 +210,7 @@ export const DossierTeaser = memo(function DossierTeaserView({
             scale={scale}
             themeColors={themeColors}
             presentContent={presentContent}
-            still={still}
+            isStatic={isStatic}
           />
         ) : null,
       )}

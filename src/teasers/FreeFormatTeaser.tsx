@@ -11,9 +11,9 @@ const FILL: ViewStyle = Object.freeze({width: '100%', height: '100%', overflow: 
 export const FreeFormatTeaser = memo(function FreeFormatTeaserView({
   teaser,
   presentContent,
-  isStatic,
+  isStatic: rowIsStatic,
 }: TeaserProps) {
-  const {still, open} = useStillTeaser(isStatic, presentContent);
+  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
   const record = teaser._type === 'FreeFormatTeaser' ? teaser : null;
   const label = useMemo(
     () => getAccessibilityLabel([record?.label, record?.subLabel, record?.title]),
@@ -28,7 +28,7 @@ export const FreeFormatTeaser = memo(function FreeFormatTeaserView({
         asset={record.image.src}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
-        isStatic={still}
+        isStatic={isStatic}
       />
     </TeaserPressable>
   );

@@ -43,11 +43,11 @@ export function overlayAccessibilityLabel(text: OverlayTextRecord<Color> | null 
 export const ImageTeaser = memo(function ImageTeaserView({
   teaser,
   presentContent,
-  isStatic,
+  isStatic: rowIsStatic,
   style,
   contentInsets,
 }: TeaserProps) {
-  const {still, open} = useStillTeaser(isStatic, presentContent);
+  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
   const record = teaser._type === 'ImageTeaser' ? teaser : null;
   const image = record?.image;
   const text = record?.text;
@@ -67,10 +67,10 @@ export const ImageTeaser = memo(function ImageTeaserView({
           asset={image.src}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
-          isStatic={still}
+          isStatic={isStatic}
         />
       ) : null}
-      {still ? null : (
+      {isStatic ? null : (
         <OverlayText
           text={text}
           quote={record.quote}

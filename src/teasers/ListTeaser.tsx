@@ -1,6 +1,5 @@
 import React, {memo, useCallback, useMemo, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
-import omit from 'lodash/omit';
 import {ImageAsset, useSharedContext, type ThemeColors} from '../app';
 import type {Color, ListTeaserItem, ListTeaserRecord} from '../content';
 import {
@@ -74,7 +73,7 @@ interface ListItemProps {
   readonly themeColors: ThemeColors | undefined;
   readonly placeholderColor: string | undefined;
   readonly presentContent: PresentContent;
-  readonly still: boolean;
+  readonly isStatic: boolean;
 }
 
 function listItemStyles(
@@ -134,6 +133,13 @@ const DIVIDER = StyleSheet.create({
   hidden: {height: 0},
 });
 
+/** A shallow copy of the item without its `dividerType`. */
+function withoutDivider(item: ListTeaserItem): Omit<ListTeaserItem, 'dividerType'> {
+  const target: {-readonly [K in keyof ListTeaserItem]: ListTeaserItem[K]} = {...item};
+  delete target.dividerType;
+  return target;
+}
+
 const ListItem = memo(function ListItemView({
   item,
   hasDivider,
@@ -141,14 +147,14 @@ const ListItem = memo(function ListItemView({
   themeColors,
   placeholderColor,
   presentContent,
-  still,
+  isStatic,
 }: ListItemProps) {
   const styles = useMemo(
     () => listItemStyles(item, scale, themeColors, placeholderColor),
     [item, scale, themeColors, placeholderColor],
   );
   // The divider belongs to the list's drawing, not to the story that opens.
-  const target = useMemo(() => omit(item, 'dividerType'), [item]);
+  const target = useMemo(() => withoutDivider(item), [item]);
   const lead = listItemLead(item);
   const plusLabel = item.plusLabel?.value;
   const titleValue = item.title?.value;
@@ -163,7 +169,7 @@ const ListItem = memo(function ListItemView({
       teaser={target}
       presentContent={presentContent}
       label={accessibilityLabel}
-      disabled={still}>
+      disabled={isStatic}>
       <View style={styles.row}>
         {lead === 'picture' ? (
           <View style={styles.picture} testID="list-item-picture">
@@ -171,7 +177,7 @@ const ListItem = memo(function ListItemView({
               asset={item.image?.src}
               resizeMode="cover"
               style={StyleSheet.absoluteFill}
-              isStatic={still}
+              isStatic={isStatic}
             />
           </View>
         ) : null}
@@ -207,7 +213,7 @@ interface ReadMoreLinkProps {
   readonly readMore: ReadMore;
   readonly scale: number;
   readonly themeColors: ThemeColors | undefined;
-  readonly still: boolean;
+  readonly isStatic: boolean;
 }
 
 /** The link to the whole feed: pushed at once, neither throttled nor tracked. */
@@ -215,7 +221,7 @@ const ReadMoreLink = memo(function ReadMoreLinkView({
   readMore,
   scale,
   themeColors,
-  still,
+  isStatic,
 }: ReadMoreLinkProps) {
   const ref = useRef<View>(null);
   const onPress = useCallback(() => pushRoute(liveFeedRoute(readMore), ref, true), [readMore]);
@@ -239,8 +245,8 @@ const ReadMoreLink = memo(function ReadMoreLinkView({
       ref={ref}
       accessibilityRole="link"
       accessibilityLabel={getAccessibilityLabel([readMore.label])}
-      disabled={still}
-      onPress={still ? undefined : onPress}
+      disabled={isStatic}
+      onPress={isStatic ? undefined : onPress}
       style={styles.row}
       testID="list-read-more">
       <View style={TITLE_COLUMN}>
@@ -261,10 +267,10 @@ const TITLE_COLUMN: ViewStyle = Object.freeze({flex: 1, flexDirection: 'row', fl
 export const ListTeaser = memo(function ListTeaserView({
   teaser,
   presentContent,
-  isStatic,
+  isStatic: rowIsStatic,
 }: TeaserProps) {
   const {scale = 1, themeColors, pageStyles} = useSharedContext();
-  const {still} = useStillTeaser(isStatic, presentContent);
+  const {isStatic} = useStillTeaser(rowIsStatic, presentContent);
   const record = teaser._type === 'ListTeaser' ? teaser : null;
   const title = record?.title;
   const titleAlignment = record?.titleAlignment ?? 'left';
@@ -315,12 +321,17 @@ export const ListTeaser = memo(function ListTeaserView({
             themeColors={themeColors}
             placeholderColor={placeholderColor}
             presentContent={presentContent}
-            still={still}
+            isStatic={isStatic}
           />
         ) : null,
       )}
       {readMore ? (
-        <ReadMoreLink readMore={readMore} scale={scale} themeColors={themeColors} still={still} />
+        <ReadMoreLink
+          readMore={readMore}
+          scale={scale}
+          themeColors={themeColors}
+          isStatic={isStatic}
+        />
       ) : null}
     </View>
   );

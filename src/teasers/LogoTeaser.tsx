@@ -1,6 +1,6 @@
 import React, {memo, useMemo} from 'react';
 import {Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle} from 'react-native';
-import {R, useSharedContext} from '../app';
+import {R, themeModeOf, useSharedContext} from '../app';
 import {a11yId} from '../kit';
 import type {TeaserProps} from './types';
 
@@ -21,7 +21,7 @@ const FEED_LOGO = a11yId('feed-logo');
 /** The feed's logo over the full width, in the picture of the theme mode; not pressable. */
 export const LogoTeaser = memo<TeaserProps>(function LogoTeaserView() {
   const {theme} = useSharedContext();
-  const source = R.images.live.logo[theme === 'dark' ? 'dark' : 'light'];
+  const source = R.images.live.logo[themeModeOf(theme)];
   const box = useMemo(
     (): ViewStyle => ({width: '100%', aspectRatio: logoAspectRatio(source)}),
     [source],

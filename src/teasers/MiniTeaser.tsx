@@ -34,11 +34,11 @@ const LABELS: ViewStyle = Object.freeze({marginBottom: space(LABELS_GAP_UNITS)})
 export const MiniTeaser = memo(function MiniTeaserView({
   teaser,
   presentContent,
-  isStatic,
+  isStatic: rowIsStatic,
   testId,
 }: TeaserProps) {
   const {scale = 1, themeColors} = useSharedContext();
-  const {still, open} = useStillTeaser(isStatic, presentContent);
+  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
   const record = teaser._type === 'MiniTeaser' ? teaser : null;
   const title = record?.title;
   const {publishedAt, publishedAtColor, publishedAtTypography} = record ?? {};
@@ -74,7 +74,7 @@ export const MiniTeaser = memo(function MiniTeaserView({
             asset={record.image.src}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
-            isStatic={still}
+            isStatic={isStatic}
           />
         ) : null}
       </View>

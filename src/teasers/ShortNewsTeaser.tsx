@@ -40,7 +40,7 @@ interface ShortNewsEntryProps {
   readonly scale: number;
   readonly themeColors: ThemeColors | undefined;
   readonly presentContent: PresentContent;
-  readonly still: boolean;
+  readonly isStatic: boolean;
 }
 
 function entryStyles(
@@ -80,7 +80,7 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
   scale,
   themeColors,
   presentContent,
-  still,
+  isStatic,
 }: ShortNewsEntryProps) {
   const styles = useMemo(
     () => entryStyles(item, isLast, alignment, scale, themeColors),
@@ -99,7 +99,7 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
       teaser={item}
       presentContent={presentContent}
       label={accessibilityLabel}
-      disabled={still}
+      disabled={isStatic}
       style={styles.box}
       testID="short-news-item">
       {item.image?.src ? (
@@ -107,7 +107,7 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
           asset={item.image.src}
           resizeMode="cover"
           style={styles.picture}
-          isStatic={still}
+          isStatic={isStatic}
         />
       ) : null}
       {item.labels ? (
@@ -127,11 +127,11 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
 export const ShortNewsTeaser = memo(function ShortNewsTeaserView({
   teaser,
   presentContent,
-  isStatic,
+  isStatic: rowIsStatic,
   listStyling,
 }: ShortNewsTeaserProps) {
   const {scale = 1, themeColors} = useSharedContext();
-  const {still} = useStillTeaser(isStatic, presentContent);
+  const {isStatic} = useStillTeaser(rowIsStatic, presentContent);
   const record = teaser._type === 'ShortNewsTeaser' ? teaser : null;
   const heavyRuler = !!record?.heavyRuler;
   const alignment = record?.alignment ?? 'left';
@@ -172,7 +172,7 @@ export const ShortNewsTeaser = memo(function ShortNewsTeaserView({
             scale={scale}
             themeColors={themeColors}
             presentContent={presentContent}
-            still={still}
+            isStatic={isStatic}
           />
         ) : null,
       )}

@@ -14,7 +14,8 @@ describe('SideloadTeaser', () => {
     'hands the host view its bundle, the storage folder and page visibility %s',
     pageIsVisible => {
       renderWithContext(<SideloadTeaser teaser={teaser} presentContent={jest.fn()} />, {
-        context: {appFeature: 'edition', storagePathPrefix: 'editions/2024-05-01', pageIsVisible},
+        context: {appFeature: 'edition', storagePathPrefix: 'editions/2024-05-01'},
+        pageIsVisible,
       });
       expect(hostView().props).toMatchObject({
         bundle,

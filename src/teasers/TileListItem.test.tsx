@@ -213,7 +213,9 @@ describe('TileListItem drawing', () => {
   ])('leaves the box empty for %s, and still draws the separator', (_name, record) => {
     draw({item: {teaser: record as Teaser, borderSize: 'large'}});
     expect(hostViews('TeaserMarker')).toEqual([]);
-    expect(hostViews('FooterMarker').map(node => node.props.item.borderSize)).toEqual(['large']);
+    expect(hostViews('FooterMarker').map((node: Node) => node.props.item.borderSize)).toEqual([
+      'large',
+    ]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import React, {useMemo, useRef, type ComponentType} from 'react';
 import {View} from 'react-native';
-import {deepEqual, useSharedContext} from '../app';
+import {deepEqual, useSharedContext, type AppFeature, type ThemeMode} from '../app';
 import {ModelValidator, type ColorValue, type LiveSectionItem, type Teaser} from '../content';
 import {LiveFeedAd} from './LiveFeedAd';
 import {presentContent as presentFromRow} from './presentation/presentContent';
@@ -30,7 +30,6 @@ export interface TileListItemFooterProps {
   readonly item: LiveSectionItem;
   readonly isStatic?: boolean;
   readonly sectionBackgroundColor?: ColorValue | null;
-  readonly sectionIsTab?: boolean;
 }
 
 export interface TileListItemProps {
@@ -41,7 +40,6 @@ export interface TileListItemProps {
   readonly sectionTitle?: string;
   readonly sectionBackgroundColor?: ColorValue | null;
   readonly feedLastUpdatedTime?: string | number;
-  readonly isStatic?: boolean;
   /**
    * The separator below the row (with the load-more button on a section's last row); the tile
    * list supplies it, so rows need not know about sections. Keep it a stable component.
@@ -105,8 +103,8 @@ const DrawNothing = () => null;
 
 interface LiveRowTeaserProps {
   readonly teaser: Teaser;
-  readonly theme: unknown;
-  readonly appFeature: unknown;
+  readonly theme: ThemeMode | undefined;
+  readonly appFeature: AppFeature | undefined;
   readonly presentContent: PresentContent;
   readonly isStatic: boolean;
   readonly testId: string;
@@ -148,20 +146,18 @@ function LiveItemContent({
   sectionTitle,
   sectionBackgroundColor,
   feedLastUpdatedTime = '',
-  isStatic,
   Footer,
   latestProps,
 }: LiveItemContentProps) {
+  // The feed's facts come from its context alone; the row's own props say where it stands.
   const {
     appFeature,
     theme,
     appVersion,
-    sectionIsTab,
-    isStatic: staticFeed,
+    isStatic = false,
     trackingType,
     storagePathPrefix,
   } = useSharedContext();
-  const still = isStatic ?? staticFeed ?? false;
   const boxRef = useRef<View>(null);
   // A refresh that moves a row without redrawing it still changes where a tap on it came from.
   const presentContentThrottled = usePresentContentThrottled(content => {
@@ -189,7 +185,7 @@ function LiveItemContent({
         theme={theme}
         appFeature={appFeature}
         presentContent={presentContentThrottled}
-        isStatic={still}
+        isStatic={isStatic}
         testId={getLiveTeaserTestId(sectionTitle, position)}
       />
     );
@@ -197,7 +193,7 @@ function LiveItemContent({
     content = (
       <LiveFeedAd
         ad={item.ad}
-        isStatic={still}
+        isStatic={isStatic}
         feedLastUpdatedTime={String(feedLastUpdatedTime)}
         theme={theme}
         appVersion={appVersion}
@@ -210,12 +206,7 @@ function LiveItemContent({
         {content}
       </View>
       {Footer ? (
-        <Footer
-          item={item}
-          isStatic={still}
-          sectionBackgroundColor={sectionBackgroundColor}
-          sectionIsTab={sectionIsTab}
-        />
+        <Footer item={item} isStatic={isStatic} sectionBackgroundColor={sectionBackgroundColor} />
       ) : null}
     </>
   );

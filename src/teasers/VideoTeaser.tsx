@@ -56,10 +56,10 @@ export function getVideoTeaserStyles(
 export const VideoTeaser = memo(function VideoTeaserView({
   teaser,
   presentContent,
-  isStatic,
+  isStatic: rowIsStatic,
 }: TeaserProps) {
   const {scale = 1, themeColors} = useSharedContext();
-  const {still, open} = useStillTeaser(isStatic, presentContent);
+  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
   const record = teaser._type === 'VideoTeaser' ? teaser : null;
   const image = record?.image;
   const title = record?.title;
@@ -90,9 +90,9 @@ export const VideoTeaser = memo(function VideoTeaserView({
             asset={image.src}
             resizeMode="cover"
             style={styles.picture}
-            isStatic={still}
+            isStatic={isStatic}
           />
-          {!still && styles.playMark && isPlayMarkSize(icon) ? (
+          {!isStatic && styles.playMark && isPlayMarkSize(icon) ? (
             <Image
               accessibilityIgnoresInvertColors
               source={PLAY_MARKS[icon]}

@@ -3,9 +3,10 @@ import {Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle} from 'rea
 import {
   getThemeColors,
   R,
+  PageVisibilityProvider,
   SharedContextProvider,
   useSharedContext,
-  type SharedContextRecord,
+  type LiveContextRecord,
   type ThemeMode,
 } from '../../../src/app';
 import {
@@ -54,7 +55,7 @@ const TABLET_BARS = {statusBar: 24, sectionHeader: 64, sectionNavigation: 56, ho
 const SLIDE_TYPE = 'smallHeader';
 
 /** The live feed's context, as the feed screen makes it for this window. */
-function liveContext(theme: ThemeMode, width: number, height: number): SharedContextRecord {
+function liveContext(theme: ThemeMode, width: number, height: number): LiveContextRecord {
   return {
     appFeature: 'live',
     storagePathPrefix: STORAGE_PATH_PREFIX,
@@ -69,7 +70,6 @@ function liveContext(theme: ThemeMode, width: number, height: number): SharedCon
     isStatic: false,
     sectionNavigationHeight: 0,
     sectionHeaderHeight: 0,
-    pageIsVisible: false,
   };
 }
 
@@ -198,7 +198,7 @@ function SampleBlock({
 
 function LiveTeasers({theme, width, height}: PreviewPageProps) {
   const context = useMemo(() => liveContext(theme, width, height), [theme, width, height]);
-  const themeColors = context.themeColors ?? getThemeColors(theme);
+  const {themeColors} = context;
   const colors = {text: themeColors.text, note: themeColors.note, border: themeColors.border};
   return (
     <SharedContextProvider value={context}>
@@ -216,17 +216,19 @@ function LiveTeasers({theme, width, height}: PreviewPageProps) {
 function EditionTeasers({width, height}: {width: number; height: number}) {
   const facts = useMemo(() => editionFacts(width, height), [width, height]);
   const context = useMemo(() => editionContextFor(facts), [facts]);
-  const themeColors = context.themeColors ?? getThemeColors('light');
+  const {themeColors} = context;
   const colors = {text: themeColors.text, note: themeColors.note, border: themeColors.border};
   return (
     <SharedContextProvider value={context}>
-      <View style={{backgroundColor: themeColors.background}}>
-        {teaserSamples.map((sample, index) => (
-          <SampleBlock key={sample.id} context="edition" sample={sample} colors={colors}>
-            <EditionCell sample={sample} position={index} slideHeight={facts.slideHeight} />
-          </SampleBlock>
-        ))}
-      </View>
+      <PageVisibilityProvider pageIsVisible={facts.pageIsVisible}>
+        <View style={{backgroundColor: themeColors.background}}>
+          {teaserSamples.map((sample, index) => (
+            <SampleBlock key={sample.id} context="edition" sample={sample} colors={colors}>
+              <EditionCell sample={sample} position={index} slideHeight={facts.slideHeight} />
+            </SampleBlock>
+          ))}
+        </View>
+      </PageVisibilityProvider>
     </SharedContextProvider>
   );
 }

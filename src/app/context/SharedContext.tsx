@@ -4,42 +4,74 @@ import type {ThemeColors, ThemeMode} from '../theme';
 
 export type AppFeature = 'live' | 'edition';
 
-/** Screen-wide facts that a root screen puts around its content. */
-export interface SharedContextRecord {
-  /** Selects the image source and the teaser set. */
-  readonly appFeature?: AppFeature;
+/** Handle of the host's layout trace of a screen. */
+export interface MeasurementHandle {
+  readonly id?: string;
+}
+
+/** Facts every screen kind puts around its content. */
+interface ScreenFacts {
   /** Folder of the host's stored files for this edition or feed. */
   readonly storagePathPrefix?: string;
   /** Factor for sizes and fonts on this screen. */
-  readonly scale?: number;
-  readonly statusBarHeight?: number;
-  readonly prefersStatusBarHidden?: boolean;
+  readonly scale: number;
+  readonly statusBarHeight: number;
+  readonly prefersStatusBarHidden: boolean;
   readonly appVersion?: string;
-  /** Handle of the host's layout trace of an edition page. */
-  readonly measurementInfo?: {readonly id?: string};
+  readonly measurementInfo?: MeasurementHandle;
+  readonly theme: ThemeMode;
+  readonly themeColors: ThemeColors;
+  /** Drawn as a still picture: nothing reacts to taps or subscribes to host events. */
+  readonly isStatic: boolean;
+  readonly sectionNavigationHeight: number;
+  readonly sectionHeaderHeight: number;
+}
+
+/** The record of the live feed. */
+export interface LiveContextRecord extends ScreenFacts {
+  readonly appFeature: 'live';
   /** Tracking name of the live feed screen. */
   readonly trackingType?: string;
+  /** The live feed shows at most one section. */
+  readonly sectionIsTab: boolean;
+}
+
+/** The record of an edition page and of the edition's top bar. */
+export interface EditionContextRecord extends ScreenFacts {
+  readonly appFeature: 'edition';
   /** Tracking name of the edition screen. */
   readonly screenName?: string;
-  readonly theme?: ThemeMode;
-  readonly themeColors?: ThemeColors;
-  /** The live feed shows at most one section. */
-  readonly sectionIsTab?: boolean;
-  /** Drawn as a still picture: nothing reacts to taps or subscribes to host events. */
-  readonly isStatic?: boolean;
-  readonly sectionNavigationHeight?: number;
-  readonly sectionHeaderHeight?: number;
-  /** The edition page is the one on screen. */
-  readonly pageIsVisible?: boolean;
-  /** The edition page's grid styling. */
+  /** The edition page's grid styling; the top bar has none. */
   readonly pageStyles?: GridStyling;
 }
 
-const EMPTY: SharedContextRecord = Object.freeze({});
+/** What one screen kind or the other provides. */
+export type ScreenContextRecord = LiveContextRecord | EditionContextRecord;
 
+type KeysOfEither<R> = R extends unknown ? keyof R : never;
+type FieldOfEither<R, K extends PropertyKey> = R extends unknown
+  ? K extends keyof R
+    ? R[K]
+    : never
+  : never;
+
+/**
+ * Screen-wide facts as a component reads them: every field of either screen kind, each absent
+ * below the article and goal screens (which provide no record) and below the other kind.
+ */
+export type SharedContextRecord = {
+  readonly [K in KeysOfEither<ScreenContextRecord>]?: FieldOfEither<ScreenContextRecord, K>;
+};
+
+const EMPTY: SharedContextRecord = Object.freeze({});
 // Below the article and goal screens nobody provides a record; they read the empty one.
 const SharedContext = createContext<SharedContextRecord>(EMPTY);
 SharedContext.displayName = 'SharedContext';
+
+// Whether the edition page is the one on screen changes while the page stays mounted; it has a
+// context of its own so that a change redraws only the few components that read it.
+const PageVisibilityContext = createContext(false);
+PageVisibilityContext.displayName = 'PageVisibility';
 
 export interface SharedContextProviderProps {
   readonly value: SharedContextRecord;
@@ -50,4 +82,20 @@ export function SharedContextProvider({value, children}: SharedContextProviderPr
   return <SharedContext.Provider value={value}>{children}</SharedContext.Provider>;
 }
 
+export interface PageVisibilityProviderProps {
+  readonly pageIsVisible: boolean;
+  readonly children?: ReactNode;
+}
+
+export function PageVisibilityProvider({pageIsVisible, children}: PageVisibilityProviderProps) {
+  return (
+    <PageVisibilityContext.Provider value={pageIsVisible}>
+      {children}
+    </PageVisibilityContext.Provider>
+  );
+}
+
 export const useSharedContext = (): SharedContextRecord => useContext(SharedContext);
+
+/** The edition page is the one on screen; false outside an edition page. */
+export const usePageIsVisible = (): boolean => useContext(PageVisibilityContext);

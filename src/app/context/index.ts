@@ -1,5 +1,19 @@
-export {SharedContextProvider, useSharedContext} from './SharedContext';
-export type {SharedContextRecord, SharedContextProviderProps, AppFeature} from './SharedContext';
+export {
+  PageVisibilityProvider,
+  SharedContextProvider,
+  useSharedContext,
+  usePageIsVisible,
+} from './SharedContext';
+export type {
+  AppFeature,
+  EditionContextRecord,
+  LiveContextRecord,
+  MeasurementHandle,
+  PageVisibilityProviderProps,
+  ScreenContextRecord,
+  SharedContextRecord,
+  SharedContextProviderProps,
+} from './SharedContext';
 export {withSharedContext} from './withSharedContext';
 export type {WithSharedContextProps} from './withSharedContext';
 export {ImageAsset, PlainImageAsset} from './ImageAsset';

@@ -1,4 +1,5 @@
 export {themes, defaultTeaserBackgroundColor} from './themes';
 export type {ThemeMode, Palette, FractionColor} from './themes';
 export {getThemeColors} from './getThemeColors';
+export {themeModeOf} from './themeModeOf';
 export type {ThemeColors} from './getThemeColors';

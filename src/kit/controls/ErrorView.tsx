@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {getThemeColors, R, type ThemeMode} from '../../app';
+import {getThemeColors, R, themeModeOf, type ThemeMode} from '../../app';
 import {applyTypography} from '../typography';
 import {space} from '../utils';
 import {Button} from './Button';
@@ -66,7 +66,7 @@ export const ErrorView = memo(function ErrorViewContent({
   action,
   theme = 'light',
 }: ErrorViewProps) {
-  const mode = theme === 'dark' ? 'dark' : 'light';
+  const mode = themeModeOf(theme);
   const styles = stylesByTheme[mode];
   return (
     <View style={styles.container}>

@@ -22,7 +22,7 @@ export interface ContentItemViewProps {
   readonly styles: BasicTeaserStyles;
   readonly disabledEllipsis?: boolean;
   /** Drawn still: pictures do not load. */
-  readonly still?: boolean;
+  readonly isStatic?: boolean;
 }
 
 function textMargins(
@@ -40,7 +40,7 @@ export const ContentItemView = memo(function ContentItemContent({
   teaser,
   styles,
   disabledEllipsis,
-  still,
+  isStatic,
 }: ContentItemViewProps) {
   const {scale, appFeature} = styles;
   if (isImageItem(item)) {
@@ -50,7 +50,7 @@ export const ContentItemView = memo(function ContentItemContent({
         direction={teaser.direction}
         style={isLast ? styles.lastImage : styles.image}
         contentPaddingSize={styles.contentPaddingSize}
-        isStatic={still}
+        isStatic={isStatic}
       />
     );
   }

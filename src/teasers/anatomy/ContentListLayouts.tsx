@@ -10,7 +10,7 @@ export interface ContentListLayoutProps {
   readonly styles: BasicTeaserStyles;
   readonly disabledEllipsis?: boolean;
   /** Drawn still: pictures do not load. */
-  readonly still?: boolean;
+  readonly isStatic?: boolean;
 }
 
 const NO_ITEMS: NonNullable<ContentListTeaser['content']> = [];
@@ -20,7 +20,7 @@ export const VerticalLayout = memo(function VerticalLayoutView({
   teaser,
   styles,
   disabledEllipsis,
-  still,
+  isStatic,
 }: ContentListLayoutProps) {
   const content = teaser.content ?? NO_ITEMS;
   return (
@@ -34,7 +34,7 @@ export const VerticalLayout = memo(function VerticalLayoutView({
           teaser={teaser}
           styles={styles}
           disabledEllipsis={disabledEllipsis}
-          still={still}
+          isStatic={isStatic}
         />
       ))}
     </View>
@@ -48,7 +48,7 @@ export const HorizontalLayout = memo(function HorizontalLayoutView({
   teaser,
   styles,
   disabledEllipsis,
-  still,
+  isStatic,
 }: ContentListLayoutProps) {
   const {content} = teaser;
   const imageItem = useMemo(() => getImageContentItem(content), [content]);
@@ -63,7 +63,7 @@ export const HorizontalLayout = memo(function HorizontalLayoutView({
         direction="horizontal"
         style={FILL_WIDTH}
         contentPaddingSize={styles.contentPaddingSize}
-        isStatic={still}
+        isStatic={isStatic}
       />
     </View>
   ) : null;
@@ -77,7 +77,7 @@ export const HorizontalLayout = memo(function HorizontalLayoutView({
           teaser={teaser}
           styles={styles}
           disabledEllipsis={disabledEllipsis}
-          still={still}
+          isStatic={isStatic}
         />
       ))}
     </View>

@@ -25,9 +25,9 @@ export const ContentListTeaserView = memo(function ContentListTeaserContent({
   teaser,
   presentContent,
   disabledEllipsis = false,
-  isStatic,
+  isStatic: rowIsStatic,
 }: ContentListTeaserViewProps) {
-  const {still, open} = useStillTeaser(isStatic, presentContent);
+  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
   const {appFeature, scale, theme, themeColors} = useSharedContext();
   const styles = useMemo(
     () => getBasicTeaserStyles({teaser}, {appFeature, scale, theme, themeColors}),
@@ -43,9 +43,14 @@ export const ContentListTeaserView = memo(function ContentListTeaserContent({
       teaser={teaser}
       presentContent={open}
       label={accessibilityLabel}
-      disabled={still}
+      disabled={isStatic}
       style={FILL_PLACE}>
-      <Layout teaser={teaser} styles={styles} disabledEllipsis={disabledEllipsis} still={still} />
+      <Layout
+        teaser={teaser}
+        styles={styles}
+        disabledEllipsis={disabledEllipsis}
+        isStatic={isStatic}
+      />
     </TeaserPressable>
   );
 });

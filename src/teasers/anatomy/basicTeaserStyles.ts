@@ -1,6 +1,7 @@
 import type {TextStyle, ViewStyle} from 'react-native';
+import {themeModeOf, type AppFeature} from '../../app';
 import type {TypographySpecification} from '../../kit';
-import {floatToPercentage, hasBackgroundColor, rgba, space} from '../../kit';
+import {finiteOr, floatToPercentage, hasBackgroundColor, rgba, space} from '../../kit';
 import {isCompleteColor} from '../themeColors/selectThemeColor';
 import {getImageContentItem, type ContentListTeaser} from './contentItems';
 import {
@@ -14,8 +15,9 @@ import {
 
 /** The shared context values the teaser styles read. */
 export interface TeaserStyleContext {
-  readonly appFeature?: unknown;
+  readonly appFeature?: AppFeature;
   readonly scale?: number;
+  // Any text the host wrote: other than "dark" it reads as light.
   readonly theme?: unknown;
   readonly themeColors?: {readonly heavyRuler?: string; readonly text?: string} | null;
 }
@@ -25,8 +27,6 @@ export interface TeaserStyleProperties {
 }
 
 const scaleOf = (context: TeaserStyleContext): number => context.scale ?? 1;
-
-const themeModeOf = (theme: unknown): 'light' | 'dark' => (theme === 'dark' ? 'dark' : 'light');
 
 /** The context's spacing constant, in points at the context's scale. */
 export function spacingFor(name: BasicTeaserSpacingName, context: TeaserStyleContext): number {
@@ -84,7 +84,7 @@ export function stylesForHeavyRuler(
 /** Brand extension point: a bottom margin proportional to a typography; none for this brand. */
 export function getTypographyProportionalMarginBottom(
   _typography: TypographySpecification | null | undefined,
-  _appFeature: unknown,
+  _appFeature: AppFeature | undefined,
   _scale: number,
 ): number | undefined {
   return undefined;
@@ -108,7 +108,7 @@ export function getStyles(scale: number) {
 export type ImageSide = 'left' | 'right';
 
 export interface BasicTeaserStyles {
-  readonly appFeature: unknown;
+  readonly appFeature: AppFeature | undefined;
   readonly scale: number;
   readonly column: ViewStyle;
   readonly row: ViewStyle;
@@ -150,7 +150,7 @@ export function getBasicTeaserStyles(
   const {content} = properties.teaser;
   const imageItem = getImageContentItem(content);
   const imageSide: ImageSide = imageItem && content?.[0] !== imageItem ? 'right' : 'left';
-  const imageShare = imageItem?.width ?? DEFAULT_IMAGE_COLUMN_SHARE;
+  const imageShare = finiteOr(imageItem?.width, DEFAULT_IMAGE_COLUMN_SHARE);
   const textMargin = spacingFor('horizontalTextMargin', context);
   return {
     appFeature: context.appFeature,

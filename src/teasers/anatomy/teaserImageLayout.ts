@@ -1,6 +1,6 @@
 import type {ImageStyle, ViewStyle} from 'react-native';
 import type {BasicTeaserImageItem, ImageRecord} from '../../content';
-import {floatToPercentage} from '../../kit';
+import {finiteOr, floatToPercentage} from '../../kit';
 
 export type ImageResizeMode = 'cover' | 'contain';
 
@@ -25,7 +25,7 @@ export function imageAspectRatio(item: BasicTeaserImageItem): number | undefined
 
 /** Width over height of a picture's own size, a missing or zero side counting as 1. */
 export const pictureSizeRatio = (image: ImageRecord | null | undefined): number =>
-  (image?.width || 1) / (image?.height || 1);
+  (finiteOr(image?.width, 0) || 1) / (finiteOr(image?.height, 0) || 1);
 
 function gutterCancelling(
   item: BasicTeaserImageItem,
@@ -70,7 +70,7 @@ export function getTeaserImageLayout(
   };
   let picture: ImageStyle | null = null;
   if (direction === 'vertical') {
-    picture = {aspectRatio, width: floatToPercentage(item.width ?? 1) as `${number}%`};
+    picture = {aspectRatio, width: floatToPercentage(finiteOr(item.width, 1)) as `${number}%`};
   } else if (direction === 'horizontal') {
     picture = {aspectRatio, width: '100%'};
   }

@@ -5,7 +5,7 @@ const ignoreTap: PresentContent = () => undefined;
 
 export interface StillTeaser {
   /** Drawn as a still picture: no pictures or videos load and no tap opens anything. */
-  readonly still: boolean;
+  readonly isStatic: boolean;
   /** `presentContent`, or a handler that opens nothing while the teaser is still. */
   readonly open: PresentContent;
 }
@@ -15,7 +15,8 @@ export function useStillTeaser(
   isStatic: boolean | undefined,
   presentContent: PresentContent,
 ): StillTeaser {
-  const {isStatic: staticScreen} = useSharedContext();
-  const still = !!(isStatic || staticScreen);
-  return {still, open: still ? ignoreTap : presentContent};
+  const {isStatic: screenIsStatic} = useSharedContext();
+  return isStatic || screenIsStatic
+    ? {isStatic: true, open: ignoreTap}
+    : {isStatic: false, open: presentContent};
 }

@@ -1,5 +1,5 @@
 import {useMemo} from 'react';
-import {isPlainRecord, setOwnField, type PlainRecord} from '../../app';
+import {isPlainRecord, setOwnField, themeModeOf, type PlainRecord} from '../../app';
 import type {Color, ColorValue, Teaser} from '../../content';
 import {isCompleteColor, rgba} from '../../kit';
 import {isObjectRecord} from '../../content/guards';
@@ -11,10 +11,6 @@ type Fields = Readonly<PlainRecord>;
 const RESOLVE_DEPTH = 50;
 
 export {isCompleteColor};
-
-// The shared context only knows "light" and "dark"; anything else reads as light, like the
-// theme colour record does.
-const modeOf = (theme: unknown): 'light' | 'dark' => (theme === 'dark' ? 'dark' : 'light');
 
 /**
  * The colour to use in `theme`: a missing or empty colour comes back unchanged, an rgba record
@@ -42,7 +38,7 @@ export function selectThemeColor(color: unknown, theme: unknown): unknown {
   }
   if (isObjectRecord(color) && color.light && color.dark) {
     // One side of a pair that is no colour resolves to nothing, like a lone incomplete record.
-    const chosen = color[modeOf(theme)];
+    const chosen = color[themeModeOf(theme)];
     return isCompleteColor(chosen) ? selectThemeColor(chosen, theme) : undefined;
   }
   return undefined;
