@@ -1,5 +1,16 @@
-import get from 'lodash/get';
 import {defaultTeaserBackgroundColor, getThemeColors, themes} from '.';
+
+/** The entry at a dotted path such as "button.loadMore.text"; absent where a step is missing. */
+const colourAt = (record: object, path: string): unknown =>
+  path
+    .split('.')
+    .reduce<unknown>(
+      (value, step) =>
+        value !== null && typeof value === 'object' && Object.hasOwn(value, step)
+          ? (value as Record<string, unknown>)[step]
+          : undefined,
+      record,
+    );
 
 describe('getThemeColors', () => {
   // entry, light, dark
@@ -33,8 +44,8 @@ describe('getThemeColors', () => {
     ['button.loadMore.borderColor', '#D4D4D4', '#4D4D4D'],
     ['button.loadMore.activityIndicator', '#000000', '#DDDDDD'],
   ])('%s is %s in light and %s in dark', (path, light, dark) => {
-    expect(get(getThemeColors('light'), path)).toBe(light);
-    expect(get(getThemeColors('dark'), path)).toBe(dark);
+    expect(colourAt(getThemeColors('light'), path)).toBe(light);
+    expect(colourAt(getThemeColors('dark'), path)).toBe(dark);
   });
 
   it('keeps logo and button text white in dark, from the light palette', () => {

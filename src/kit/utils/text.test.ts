@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {getAppConstants, shyLookup, SHY} from './constants';
 import {
   capitalize,
@@ -27,10 +29,36 @@ describe('decodeHtmlEntities', () => {
     ['&amp;shy;', '&shy;'],
     ['caf&eacute; &#233; &#xE9;', 'café é é'],
     ['&quot;Ja&quot; &lt;3', '"Ja" <3'],
+    ['&#x1F600; &#128512; &ZeroWidthSpace;', '\u{1F600} \u{1F600} \u200b'],
+    ['\\*geen\\* &amp; meer', '\\*geen\\* & meer'],
+    ['AT&T &onbekend; &#0; &#xD800; &amp', 'AT&T &onbekend; &#0; &#xD800; &amp'],
     [null, ''],
     [undefined, ''],
   ])('%p gives %p', (value, expected) => {
     expect(decodeHtmlEntities(value)).toBe(expected);
+  });
+
+  it('leaves text without references alone and decodes any character written as a number', () => {
+    fc.assert(
+      fc.property(fc.string({unit: 'binary'}), text => {
+        const plain = text.replace(/&/g, '');
+        expect(decodeHtmlEntities(plain)).toBe(plain);
+      }),
+    );
+    const character = fc.oneof(
+      fc.integer({min: 0xa0, max: 0xd7ff}),
+      fc.integer({min: 0xe000, max: 0xfdcf}),
+      // Not the two non-characters that end every plane.
+      fc.integer({min: 0x10000, max: 0x10fffd}).filter(code => code % 0x10000 < 0xfffe),
+    );
+    fc.assert(
+      fc.property(character, code => {
+        const shown = String.fromCodePoint(code);
+        expect(decodeHtmlEntities(`a&#${code};b&#x${code.toString(16)};`)).toBe(
+          `a${shown}b${shown}`,
+        );
+      }),
+    );
   });
 });
 

@@ -11,7 +11,7 @@ export function stripShy(text: string): string {
 // The markdown parser brings a decoder of every HTML character reference anyway; borrowing it
 // keeps one decoder in the app. Its `unescapeAll` also drops markdown's backslash escapes, so
 // it is handed one reference at a time and never sees a backslash. Made on first use.
-let markdownUtils: MarkdownIt['utils'] | undefined;
+let markdownUtils: InstanceType<typeof MarkdownIt>['utils'] | undefined;
 
 const REFERENCE = /&(?:#[xX][0-9a-fA-F]{1,8}|#[0-9]{1,8}|[A-Za-z][A-Za-z0-9]{1,31});/g;
 

@@ -1,4 +1,3 @@
-import throttle from 'lodash/throttle';
 import {R} from '../../app';
 import type {PresentContent, PresentableContent} from '../types';
 import {getTrackingData, type LiveTapOrigin} from './getTrackingData';
@@ -51,5 +50,20 @@ export type ThrottledPresentContent = PresentContent & {readonly cancel: () => v
  * replayed when the window ends. Make one per row or cell and hand it to all its teasers.
  */
 export function createPresentContentThrottled(present: PresentContent): ThrottledPresentContent {
-  return throttle(present, PRESENT_CONTENT_THROTTLE_MS, {leading: true, trailing: false});
+  let passedAt: number | undefined;
+  const throttled = (content: PresentableContent): void => {
+    const now = Date.now();
+    const since = passedAt === undefined ? Infinity : now - passedAt;
+    // A clock set back must not hold every tap until it catches up again.
+    if (since < PRESENT_CONTENT_THROTTLE_MS && since >= 0) {
+      return;
+    }
+    passedAt = now;
+    present(content);
+  };
+  return Object.assign(throttled, {
+    cancel: () => {
+      passedAt = undefined;
+    },
+  });
 }
