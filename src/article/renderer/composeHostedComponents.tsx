@@ -1,0 +1,50 @@
+import React from 'react';
+import {ActivityIndicator} from 'react-native';
+import type {HostedComponent, HostedComponentProps, HostedComponents} from '../types';
+import {DrawsNothing} from './HostedNode';
+
+interface AssetFields {
+  url?: unknown;
+  storagePath?: unknown;
+  jpeg?: {lg?: unknown};
+  storagePaths?: {lg?: unknown};
+}
+
+/** A spinner in the colour of the last of its styles that has one. */
+function HostedActivityIndicator({style}: HostedComponentProps) {
+  const colored = [...(style ?? [])].reverse().find(entry => entry?.color != null);
+  return <ActivityIndicator color={(colored?.color as string | undefined) ?? '#000'} />;
+}
+
+/** The large picture of an article image when it has one, through the host's image view. */
+function imageViewOf(table: HostedComponents): HostedComponent {
+  function ImageView(props: HostedComponentProps) {
+    const Hosted = table.HostedImageView;
+    if (!Hosted) {
+      return null;
+    }
+    const asset = (props.asset ?? {}) as AssetFields;
+    const large = asset.jpeg?.lg && asset.storagePaths?.lg;
+    const picked = large
+      ? {url: asset.jpeg?.lg, storagePath: asset.storagePaths?.lg}
+      : {url: asset.url, storagePath: asset.storagePath};
+    return <Hosted {...props} asset={picked} />;
+  }
+  return ImageView;
+}
+
+/**
+ * The table of hosted components by name: the built-in entries, with the host-bound ones laid
+ * over them. Entries still being built draw nothing.
+ */
+export function composeHostedComponents(
+  getHostedComponents: (() => HostedComponents) | undefined,
+): HostedComponents {
+  const table: Record<string, HostedComponent | undefined> = {
+    EmbedComponent: DrawsNothing,
+    YouTubeComponent: DrawsNothing,
+    ActivityIndicator: HostedActivityIndicator,
+  };
+  table.ImageView = imageViewOf(table);
+  return Object.assign(table, getHostedComponents?.() ?? {});
+}
