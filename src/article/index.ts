@@ -82,3 +82,11 @@ export type {
   StyledNode,
   ThemeName,
 } from './renderer';
+export {
+  EmbedComponent,
+  YouTube,
+  ResizableWebView,
+  ResizableWebViewWithDarkMode,
+  RefreshIcon,
+} from './embeds';
+export type {ResizableWebViewProps} from './embeds';

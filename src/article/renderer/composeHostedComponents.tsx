@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
 import type {HostedComponent, HostedComponentProps, HostedComponents} from '../types';
-import {DrawsNothing} from './HostedNode';
+import {EmbedComponent, YouTube} from '../embeds';
 
 interface AssetFields {
   url?: unknown;
@@ -41,8 +41,8 @@ export function composeHostedComponents(
   getHostedComponents: (() => HostedComponents) | undefined,
 ): HostedComponents {
   const table: Record<string, HostedComponent | undefined> = {
-    EmbedComponent: DrawsNothing,
-    YouTubeComponent: DrawsNothing,
+    EmbedComponent,
+    YouTubeComponent: YouTube,
     ActivityIndicator: HostedActivityIndicator,
   };
   table.ImageView = imageViewOf(table);

@@ -1,0 +1,130 @@
+import React, {useCallback, useContext, useState} from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {ComponentsContext} from '../renderer/contexts';
+import {StylableComponentFactory} from '../renderer/StylableComponentFactory';
+import type {HostedComponentProps} from '../types';
+import {embedDocument} from './embedDocument';
+import {aspectRatioOf, componentOf, openUrlNode} from './embedProps';
+import {DEFAULT_EMBED_HEIGHT, sizeEmbed} from './embedSizing';
+import {ResizableWebViewWithDarkMode} from './ResizableWebViewWithDarkMode';
+
+// Two fingers on an embed zoom or pan it; they must not scroll the article underneath.
+const claimsMultiTouch = (event: GestureResponderEvent | undefined) =>
+  (event?.nativeEvent?.touches?.length ?? 0) > 1;
+const keepsResponder = () => false;
+
+/** An embed code of another site (a post, a widget, a map) in a web view as high as its page. */
+export function EmbedComponent(props: HostedComponentProps) {
+  const component = componentOf(props);
+  const {columnWidth, errorComponent, styling, dispatch, openUrl} =
+    props as HostedComponentProps & {
+      columnWidth?: number;
+      errorComponent?: string;
+      styling?: StyleProp<ViewStyle>;
+    };
+  const {getReferableComponent, getResolvedComponent} = useContext(ComponentsContext);
+  // Sized once, for the window the embed first appears in.
+  const [sized] = useState(() =>
+    sizeEmbed(component.embedCode ?? '', {
+      ratio: component.ratio,
+      height: component.height,
+      windowWidth: Dimensions.get('window').width,
+      columnWidth,
+    }),
+  );
+  const [width, setWidth] = useState<number>();
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    setWidth(current => (current === undefined ? laidOut : current));
+  }, []);
+  const onReady = useCallback(() => setReady(true), []);
+  const onError = useCallback(() => setFailed(true), []);
+
+  const boxStyle = [
+    {minHeight: sized.fixedHeight ?? DEFAULT_EMBED_HEIGHT},
+    typeof columnWidth === 'number' ? {maxWidth: columnWidth} : null,
+    styling,
+  ];
+
+  if (failed) {
+    const ratio = aspectRatioOf(component.thumbnail);
+    const ImageView = getResolvedComponent('ImageView');
+    if (component.thumbnail?.src && ImageView) {
+      return (
+        <View style={[styles.failed, typeof columnWidth === 'number' && {maxWidth: columnWidth}]}>
+          <ImageView
+            asset={{url: component.thumbnail.src}}
+            style={[{width: '100%', aspectRatio: ratio ?? 16 / 9}]}
+          />
+        </View>
+      );
+    }
+    const replacement = errorComponent ? getReferableComponent(errorComponent) : undefined;
+    return replacement ? <StylableComponentFactory {...props} {...replacement} /> : null;
+  }
+
+  const loadingIndicator = ready ? undefined : getReferableComponent('loadingIndicatorComponent');
+  const tappable =
+    !component.interactive && typeof component.url === 'string' && component.url !== '';
+  const content = (
+    <View
+      style={boxStyle}
+      onLayout={onLayout}
+      onStartShouldSetResponder={claimsMultiTouch}
+      onMoveShouldSetResponder={claimsMultiTouch}
+      onResponderTerminationRequest={keepsResponder}
+      testID="embed-box">
+      {width === undefined ? null : (
+        <ResizableWebViewWithDarkMode
+          width={width}
+          html={embedDocument(width, sized.embedCode)}
+          baseUrl={component.url}
+          fixedHeight={sized.fixedHeight}
+          interactive={component.interactive ?? false}
+          webViewProps={component.webViewProps}
+          dispatch={dispatch}
+          elementId={component.elementId}
+          onReady={onReady}
+          onError={onError}
+        />
+      )}
+      {loadingIndicator ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <StylableComponentFactory {...props} {...loadingIndicator} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (!tappable) {
+    return content;
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      activeOpacity={1}
+      onPress={() =>
+        openUrl?.(
+          openUrlNode(component.url as string, {inAppBrowser: component.inAppBrowser ?? false}),
+        )
+      }>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: {width: '100%'},
+});

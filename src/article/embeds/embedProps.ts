@@ -1,0 +1,47 @@
+import type {ComponentDescription, HostedComponentProps} from '../types';
+
+/** A picture shown in place of an embed or video that failed. */
+export interface Thumbnail {
+  readonly src?: string;
+  readonly width?: number;
+  readonly height?: number;
+}
+
+const isPositive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** Width over height of a thumbnail; undefined when it has no usable size. */
+export function aspectRatioOf(thumbnail: Thumbnail | undefined): number | undefined {
+  return isPositive(thumbnail?.width) && isPositive(thumbnail?.height)
+    ? thumbnail.width / thumbnail.height
+    : undefined;
+}
+
+/** A tap's open request for an address, as the article view takes it. */
+export const openUrlNode = (
+  url: string,
+  extra: Record<string, unknown> = {},
+): ComponentDescription => ({
+  url,
+  interactionType: 'openUrl',
+  ...extra,
+});
+
+export type EmbedRecord = {
+  readonly embedCode?: string;
+  readonly interactive?: boolean;
+  readonly url?: string;
+  readonly inAppBrowser?: boolean;
+  readonly ratio?: number;
+  readonly height?: number;
+  readonly thumbnail?: Thumbnail;
+  readonly webViewProps?: Record<string, unknown>;
+  readonly elementId?: string;
+  readonly productId?: string;
+};
+
+/** The hosted node's `component` record, or an empty one. */
+export const componentOf = (props: HostedComponentProps): EmbedRecord =>
+  props.component !== null && typeof props.component === 'object'
+    ? (props.component as EmbedRecord)
+    : {};
