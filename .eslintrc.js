@@ -15,10 +15,13 @@ const SUBSYSTEMS = [
 
 // The guards and the schemas are standalone sub-entries of content: a lower piece that needs
 // only them (the kit's validator) imports them without the rest of content's entry.
+// src/embeds/app, where the app's screens meet the embed library, is an entry of its own.
 const deepImportsOf = names => [
   ...names.flatMap(name => [`**/${name}/*`, `!**/${name}/index`]),
   '!**/content/guards',
   '!**/content/schemas',
+  '!**/embeds/app',
+  '**/embeds/app/*',
 ];
 
 const otherSubsystems = self => SUBSYSTEMS.filter(name => name !== self);
@@ -99,7 +102,9 @@ module.exports = {
       },
     },
     {
+      // All but src/embeds/app, which binds the library to the app and may import both entries.
       files: ['src/embeds/**/*.{ts,tsx}'],
+      excludedFiles: ['src/embeds/app/**'],
       rules: {
         'no-restricted-imports': [
           'error',

@@ -140,6 +140,14 @@ describe('R.config', () => {
         liveWidth: 375,
       },
       acronyms: [],
+      podcasts: {
+        apiUrl: 'https://podcasts.dagklok.example/api/',
+        organizationIds: {
+          groupBrands: ['HOLSTRAD', 'FIVA'],
+          group: '5d1f0c2e-8a47-4b6e-9f3a-2c7b81e6d940',
+          other: 'b83e4a61-27d9-4c05-a1f8-6e92d3c0754b',
+        },
+      },
     });
   });
 });

@@ -15,6 +15,16 @@ export interface BrandConfig {
   };
   /** Words kept in capitals when a section title changes case. */
   readonly acronyms: readonly string[];
+  /** The podcast host behind the podcast embeds of articles. */
+  readonly podcasts: {
+    readonly apiUrl: string;
+    /** The podcast host's organisation id: one for the brands of `groupBrands`, one for all others. */
+    readonly organizationIds: {
+      readonly groupBrands: readonly string[];
+      readonly group: string;
+      readonly other: string;
+    };
+  };
 }
 
 export const config: BrandConfig = {
@@ -26,4 +36,12 @@ export const config: BrandConfig = {
     liveWidth: 375,
   },
   acronyms: [],
+  podcasts: {
+    apiUrl: 'https://podcasts.dagklok.example/api/',
+    organizationIds: {
+      groupBrands: ['HOLSTRAD', 'FIVA'],
+      group: '5d1f0c2e-8a47-4b6e-9f3a-2c7b81e6d940',
+      other: 'b83e4a61-27d9-4c05-a1f8-6e92d3c0754b',
+    },
+  },
 };
