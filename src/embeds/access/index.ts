@@ -1,0 +1,2 @@
+export {AuthResolver, type AuthResolverProps} from './AuthResolver';
+export {PaywallModal} from './PaywallModal';
