@@ -2,17 +2,18 @@ import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
 import {copyRecord} from '../src/app';
 import type {EditionTeaserGridItem, Teaser} from '../src/content';
 import {TeaserGrid, type TeaserGridProps} from '../src/edition';
+import {formatMs, median, nowMs, QUICK, writeReport} from './report';
 
 // A 40-cell edition page: how long it takes to mount, and what an update costs: a change of
 // `pageIsVisible` alone (the host paging to or from it) may hand no teaser new properties, a
 // change of one teaser only that one. A memoised counting stand-in around the real teaser
-// components counts the teasers whose properties changed; the parts inside them that read the
-// shared context still redraw with every new context record, which the timings show.
+// components counts the teasers whose properties changed; page visibility travels in a context
+// of its own, so the parts that read the shared context do not draw again for it either.
 
 const mockCellRedraws = {count: 0};
 
@@ -136,13 +137,15 @@ type PageChange = (props: TeaserGridProps) => TeaserGridProps;
  */
 function UpdatingHost({change}: {readonly change: PageChange}) {
   const [changed, setChanged] = useState(false);
-  const props = copyRecord({...page, pageIsVisible: false});
+  // Made before any timing starts: the host's copies are not the page's work.
+  const [props] = useState(() => copyRecord({...page, pageIsVisible: false}));
+  const [changedProps] = useState(() => change(copyRecord(props)));
   return (
     <>
       <Pressable testID="update" accessibilityRole="button" onPress={() => setChanged(on => !on)}>
         <Text>update</Text>
       </Pressable>
-      <TeaserGrid {...(changed ? change(props) : props)} />
+      <TeaserGrid {...(changed ? changedProps : props)} />
     </>
   );
 }
@@ -189,4 +192,53 @@ test('TeaserGrid after a change of one teaser', async () => {
     ),
   }));
   expect(redrawn.every(count => count === 1)).toBe(true);
+});
+
+// What a change of `pageIsVisible` alone costs beside a mount of the page, timed with a fine
+// clock over several rounds (medians). Only the page's visibility readers may draw again.
+test('TeaserGrid: a change of pageIsVisible as a share of a mount', () => {
+  const rounds = QUICK ? 3 : 25;
+  const mounts: number[] = [];
+  const updates: number[] = [];
+  const redrawn: number[] = [];
+  const visible: PageChange = props => ({...props, pageIsVisible: true});
+  for (let round = 0; round < rounds; round += 1) {
+    const started = nowMs();
+    const view = render(<UpdatingHost change={visible} />);
+    mounts.push(nowMs() - started);
+    mockCellRedraws.count = 0;
+    const button = screen.getByTestId('update');
+    const pressed = nowMs();
+    fireEvent.press(button);
+    updates.push(nowMs() - pressed);
+    redrawn.push(mockCellRedraws.count);
+    view.unmount();
+  }
+  // The first rounds warm the code up; they count for neither figure.
+  const warm = (values: number[]) => values.slice(Math.min(2, values.length - 1));
+  const mount = median(warm(mounts));
+  const update = median(warm(updates));
+  const share = update / mount;
+  const mostRedrawn = Math.max(...redrawn);
+  writeReport('edition-visibility', {
+    title: 'Edition page of 40 cells: a change of pageIsVisible alone',
+    order: 20,
+    lines: [
+      `mount ${formatMs(mount)}, update ${formatMs(update)}: ${(share * 100).toFixed(1)} % of a mount (aim under 10 %), teasers redrawn ${mostRedrawn} (expected 0)`,
+    ],
+    checks: [
+      {name: 'no teaser redrawn for a change of pageIsVisible', ok: mostRedrawn === 0},
+      // Timings are too noisy for a single quick round to judge.
+      ...(QUICK
+        ? []
+        : [
+            {
+              name: 'pageIsVisible costs under 10 % of a mount',
+              ok: share < 0.1,
+              detail: `${(share * 100).toFixed(1)} %`,
+            },
+          ]),
+    ],
+  });
+  expect(mostRedrawn).toBe(0);
 });
