@@ -137,7 +137,7 @@ describe('ApiClient', () => {
           error.message,
           String(error.stack),
           JSON.stringify(error),
-          String(error.cause ?? ''),
+          String((error as {cause?: unknown}).cause ?? ''),
         );
       });
       lines.push(
