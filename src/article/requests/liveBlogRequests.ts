@@ -14,6 +14,8 @@ export interface LiveBlogRequest {
   limit?: number;
   showHighlights?: boolean;
   timeout?: number;
+  /** Ends the request early, when the article goes away. */
+  signal?: AbortSignal;
 }
 
 export interface NewMomentsRequest {
@@ -22,11 +24,13 @@ export interface NewMomentsRequest {
   newestVisibleMoment?: number;
   moments?: readonly ComponentDescription[];
   timeout?: number;
+  signal?: AbortSignal;
 }
 
 export interface StatusRequest extends StatusIndices {
   url: string;
   timeout?: number;
+  signal?: AbortSignal;
 }
 
 export interface NextPage {
@@ -41,10 +45,14 @@ export interface NextPage {
 const retrieveFailed = () => new Error(RETRIEVE_FAILED);
 
 /** One page of the service; any failure (network, timeout, status, body) raises RETRIEVE_FAILED. */
-async function requestPage(address: string, timeout: number | undefined): Promise<PageResponse> {
+async function requestPage(
+  address: string,
+  timeout: number | undefined,
+  signal?: AbortSignal,
+): Promise<PageResponse> {
   let body: unknown;
   try {
-    body = await fetchJson(address, {timeout}, retrieveFailed);
+    body = await fetchJson(address, {timeout, signal}, retrieveFailed);
   } catch (cause) {
     throw cause instanceof Error && cause.message === RETRIEVE_FAILED
       ? cause
@@ -60,10 +68,10 @@ async function requestPage(address: string, timeout: number | undefined): Promis
 /** Loads the first page of moments, or of highlights when `showHighlights` is set. */
 export const fetchLiveBlog =
   (dispatch: ArticleDispatch) =>
-  async ({id, url, limit, showHighlights, timeout}: LiveBlogRequest): Promise<void> => {
+  async ({id, url, limit, showHighlights, timeout, signal}: LiveBlogRequest): Promise<void> => {
     dispatch({type: A.FETCHING_LIVE_BLOG, id});
     if (showHighlights) {
-      const page = await requestPage(liveBlogAddress.firstHighlights(url, limit), timeout);
+      const page = await requestPage(liveBlogAddress.firstHighlights(url, limit), timeout, signal);
       dispatch({
         type: A.LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED,
         id,
@@ -75,7 +83,7 @@ export const fetchLiveBlog =
       });
       return;
     }
-    const page = await requestPage(liveBlogAddress.firstMoments(url), timeout);
+    const page = await requestPage(liveBlogAddress.firstMoments(url), timeout, signal);
     dispatch({
       type: A.LIVE_BLOG_INITIAL_RETRIEVED,
       id,
@@ -105,7 +113,7 @@ export const fetchSafeLiveBlog =
  * The promise (which never fails) settles when all have ended; callers need not wait for it.
  */
 export const fetchInitialLiveBlogs =
-  (dispatch: ArticleDispatch) =>
+  (dispatch: ArticleDispatch, signal?: AbortSignal) =>
   (state: ArticleState): Promise<void> => {
     const requests: Promise<void>[] = [];
     for (const component of Array.isArray(state?.components) ? state.components : []) {
@@ -120,7 +128,9 @@ export const fetchInitialLiveBlogs =
         continue;
       }
       const timeout = typeof component.timeout === 'number' ? component.timeout : blog?.timeout;
-      requests.push(fetchSafeLiveBlog(dispatch)({id, url: String(component.url), timeout}));
+      requests.push(
+        fetchSafeLiveBlog(dispatch)({id, url: String(component.url), timeout, signal}),
+      );
     }
     return Promise.all(requests).then(() => undefined);
   };
@@ -138,10 +148,21 @@ const idsOf = (moments: readonly ComponentDescription[] | undefined) =>
  */
 export const fetchNewMoments =
   (dispatch: ArticleDispatch) =>
-  async ({id, url, newestVisibleMoment, moments, timeout}: NewMomentsRequest): Promise<void> => {
+  async ({
+    id,
+    url,
+    newestVisibleMoment,
+    moments,
+    timeout,
+    signal,
+  }: NewMomentsRequest): Promise<void> => {
     let page: PageResponse;
     try {
-      page = await requestPage(liveBlogAddress.newMoments(url, newestVisibleMoment), timeout);
+      page = await requestPage(
+        liveBlogAddress.newMoments(url, newestVisibleMoment),
+        timeout,
+        signal,
+      );
     } catch {
       return;
     }
@@ -160,9 +181,9 @@ export const fetchNewMoments =
 
 /** An older page at `address`; raises RETRIEVE_FAILED on any failure. */
 export const fetchNextPage =
-  (timeout: number | undefined) =>
+  (timeout: number | undefined, signal?: AbortSignal) =>
   async (address: string): Promise<NextPage> => {
-    const page = await requestPage(address, timeout);
+    const page = await requestPage(address, timeout, signal);
     return {
       components: page.components,
       total: page.totalMoments,
@@ -181,11 +202,12 @@ export const fetchNextPage =
 export async function fetchLiveBlogStatus({
   url,
   timeout,
+  signal,
   ...indices
 }: StatusRequest): Promise<StatusResponse> {
   const body = await fetchJson(
     liveBlogAddress.status(url, indices),
-    {timeout},
+    {timeout, signal},
     status => new Error(`${POLL_FAILED}${status}`),
   );
   const status = readStatus(body);
