@@ -96,3 +96,4 @@ export {
   stopAllVideos,
   startFullscreenPodcast,
 } from './host/nativeModules';
+export {withTrackingAds, setPlayerProperties, playerFacts} from './analytics/withTrackingAds';
