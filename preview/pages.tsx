@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {AboutPage} from './pages/AboutPage';
+import {ArticleComponentsPage} from './pages/article/ArticleComponentsPage';
 import {EditionPage} from './pages/EditionPage';
 import {HostViewsPage} from './pages/HostViewsPage';
 import {LiveFeedPage} from './liveFeed/LiveFeedPage';
@@ -31,4 +32,5 @@ export const pages: readonly PreviewPage[] = [
   {name: 'edition', title: 'Edition pages', component: EditionPage},
   {name: 'kit', title: 'Presentation kit', component: KitPage},
   {name: 'teasers', title: 'Teasers', component: TeasersPage},
+  {name: 'article-components', title: 'Article components', component: ArticleComponentsPage},
 ];

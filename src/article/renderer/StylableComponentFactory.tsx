@@ -11,7 +11,8 @@ import type {ComponentDescription, StyleRecord} from '../types';
 import {ComponentsContext, ThemeContext} from './contexts';
 import {HostedNode} from './HostedNode';
 import {inheritedOf, keyOf, omit, type NodeProps} from './nodeProps';
-import {hasNoColor, mapPropsForScreen, resolveStyle} from './screenStyles';
+import {hasNoColor, mapPropsForScreen} from './screenStyles';
+import {cachedStyle} from './styleCache';
 import {TooltipNode} from './TooltipNode';
 
 const BLACK: StyleRecord = Object.freeze({color: '#000'});
@@ -27,7 +28,7 @@ function useNodeStyle(props: NodeProps): StyleRecord[] {
   const {getFont} = useContext(ComponentsContext);
   const {classes, inlineStyling, screenSize, fontScale} = props;
   return useMemo(
-    () => resolveStyle(sheets)({classes, inlineStyling, screenSize, fontScale, getFont}),
+    () => cachedStyle(sheets, {classes, inlineStyling, screenSize, fontScale, getFont}),
     [sheets, classes, inlineStyling, screenSize, fontScale, getFont],
   );
 }
@@ -72,8 +73,22 @@ function TouchableNode(props: NodeProps) {
   );
 }
 
+/** A run that needs nothing but its text and styles: drawn inline, without a node of its own. */
+const isPlainRun = (child: ComponentDescription) =>
+  child._type === 'text' &&
+  child.children === undefined &&
+  child.container === undefined &&
+  child.small === undefined &&
+  child.medium === undefined &&
+  child.large === undefined &&
+  child.inlineStyling === undefined &&
+  child.url === undefined &&
+  child.interactionType === undefined;
+
 function TextNode(props: NodeProps) {
   const resolved = useNodeStyle(props);
+  const sheets = useContext(ThemeContext);
+  const {getFont} = useContext(ComponentsContext);
   const {children, content, classes, onOpen, url, interactionType} = props;
   const hasContent = content !== undefined && content !== null;
   const style = useMemo(
@@ -85,16 +100,34 @@ function TextNode(props: NodeProps) {
   if (Array.isArray(children)) {
     const inherited = inheritedOf(props);
     const own = Array.isArray(classes) ? classes : [];
-    body = children.map((child, index) =>
-      child ? (
+    body = children.map((child, index) => {
+      if (!child) {
+        return null;
+      }
+      const runClasses = Array.isArray(child.classes) ? [...own, ...child.classes] : own;
+      if (isPlainRun(child)) {
+        const runStyle = cachedStyle(sheets, {
+          classes: runClasses,
+          screenSize: props.screenSize,
+          fontScale: props.fontScale,
+          getFont,
+        });
+        const text = child.content;
+        return (
+          <Text key={keyOf(child, index)} style={asTextStyle(runStyle)}>
+            {text === undefined || text === null ? null : String(text)}
+          </Text>
+        );
+      }
+      return (
         <StylableComponentFactory
           key={keyOf(child, index)}
           {...inherited}
           {...child}
-          classes={[...own, ...(Array.isArray(child.classes) ? child.classes : [])]}
+          classes={runClasses}
         />
-      ) : null,
-    );
+      );
+    });
   }
   return (
     <Text

@@ -14,7 +14,10 @@ export const mapPropsForScreen =
     if (!record || typeof record !== 'object') {
       return undefined;
     }
-    const {small, medium} = record as T & Variants;
+    const {small, medium, large} = record as T & Variants;
+    if (small === undefined && medium === undefined && large === undefined) {
+      return record as Omit<T, keyof Variants>;
+    }
     const rest = omit(record, 'small', 'medium', 'large');
     if (!small && !(screenSize === 'medium' && medium)) {
       return rest as Omit<T, keyof Variants>;

@@ -1,0 +1,109 @@
+import React, {useCallback, useMemo, useState} from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import {
+  ComponentsContext,
+  composeHostedComponents,
+  StylableComponentFactory,
+  ThemeContext,
+  type ComponentDescription,
+  type ComponentsContextValue,
+  type HostedComponentProps,
+  type ScreenSize,
+} from '../../../src/article';
+import {getAvailableFont} from '../../../src/kit';
+import type {PreviewPageProps} from '../../pages';
+import {
+  COMPONENT_CONFIGURATION,
+  COMPONENTS,
+  REFERABLE_COMPONENTS,
+  STYLE_SHEETS,
+} from './articleComponentsFixture';
+
+// A described article with every kind of component, drawn by the renderer on the three screen
+// sizes in the page's theme. A tap shows what the article view would be asked to open.
+
+const SIZES: readonly ScreenSize[] = ['small', 'medium', 'large'];
+const FONTS = ['CapitoliumHead-Bold', 'BentonSans-Book'];
+
+function PreviewImage({asset, style}: HostedComponentProps) {
+  const url = (asset as {url?: string} | undefined)?.url;
+  return url ? (
+    <Image
+      accessibilityIgnoresInvertColors
+      source={{uri: url}}
+      style={style as unknown as StyleProp<ImageStyle>}
+      testID="article-image"
+    />
+  ) : null;
+}
+
+const HOSTED = composeHostedComponents(() => ({
+  HostedImageView: PreviewImage,
+  EmptyBlock: () => null,
+}));
+
+export function ArticleComponentsPage({theme}: PreviewPageProps) {
+  const [opened, setOpened] = useState<string>('');
+  const sheets = useMemo(() => ({...STYLE_SHEETS, theme}), [theme]);
+  const context = useMemo<ComponentsContextValue>(
+    () => ({
+      getReferableComponent: name => REFERABLE_COMPONENTS[name],
+      getResolvedComponent: name => HOSTED[name],
+      isSocialMediaConsent: false,
+      getFont: getAvailableFont(FONTS),
+    }),
+    [],
+  );
+  const onOpen = useCallback(
+    (node: ComponentDescription) =>
+      setOpened(`${node.interactionType ?? 'open'} ${node.url ?? ''}`),
+    [],
+  );
+  const dark = theme === 'dark';
+  return (
+    <ThemeContext.Provider value={sheets}>
+      <ComponentsContext.Provider value={context}>
+        <ScrollView
+          testID="article-components-page"
+          style={{backgroundColor: dark ? '#121212' : '#ffffff'}}>
+          <Text testID="article-components-opened" style={[styles.opened, dark && styles.light]}>
+            {opened ? `Geopend: ${opened}` : 'Tik op een link of knop'}
+          </Text>
+          {SIZES.map(size => (
+            <View key={size} testID={`article-components-${size}`} style={styles.section}>
+              <Text style={[styles.caption, dark && styles.light]}>{`Scherm: ${size}`}</Text>
+              {COMPONENTS.map(node => (
+                <StylableComponentFactory
+                  key={node.id}
+                  {...node}
+                  screenSize={size}
+                  fontScale={1}
+                  productId="dagklok"
+                  onOpen={onOpen}
+                  isSocialMediaConsent={false}
+                  consentIsLoading={false}
+                  componentConfiguration={COMPONENT_CONFIGURATION}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </ComponentsContext.Provider>
+    </ThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {paddingHorizontal: 12, paddingBottom: 16},
+  caption: {fontSize: 12, color: '#666666', marginVertical: 8, textTransform: 'uppercase'},
+  opened: {fontSize: 12, color: '#333333', padding: 12},
+  light: {color: '#dddddd'},
+});
