@@ -128,9 +128,7 @@ export const fetchInitialLiveBlogs =
         continue;
       }
       const timeout = typeof component.timeout === 'number' ? component.timeout : blog?.timeout;
-      requests.push(
-        fetchSafeLiveBlog(dispatch)({id, url: String(component.url), timeout, signal}),
-      );
+      requests.push(fetchSafeLiveBlog(dispatch)({id, url: String(component.url), timeout, signal}));
     }
     return Promise.all(requests).then(() => undefined);
   };
