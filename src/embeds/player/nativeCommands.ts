@@ -42,3 +42,19 @@ export function sendQuietly(
 ): void {
   commands?.[command]().catch(() => undefined);
 }
+
+/**
+ * A command object that passes each command to whatever native view is mounted at the time, and
+ * fails like a missing view while there is none (before the source exists, after unmounting).
+ */
+export function forwardingCommands(
+  getCommands: () => NativeVideoCommands | null | undefined,
+): NativeVideoCommands {
+  const forward = (command: NativeVideoCommand) => (): Promise<void> => {
+    const target = getCommands();
+    return target ? target[command]() : Promise.reject(new Error(NODE_HANDLE_NOT_FOUND));
+  };
+  return Object.freeze(
+    Object.fromEntries(NATIVE_VIDEO_COMMANDS.map(command => [command, forward(command)])),
+  ) as NativeVideoCommands;
+}

@@ -1,0 +1,120 @@
+import React, {useContext, useEffect, useRef, useState, type RefObject} from 'react';
+import {
+  fetchRecommendations,
+  Helpers,
+  Services,
+  SvContext,
+  trackRecommendation,
+  useEmbedTheme,
+  type ProductionInfo,
+} from '../shared';
+import {AuthResolver} from '../access/AuthResolver';
+import {Recommendations} from '../ui';
+import {sendQuietly, type NativeVideoCommands} from './nativeCommands';
+import type {MediaSourceRecord} from './NativeVideoView';
+
+export interface RecommendationsOverlayProps {
+  productionInfo: ProductionInfo | null;
+  videoPlayerRef: RefObject<NativeVideoCommands | null>;
+  setMediaSource: (mediaSource: MediaSourceRecord) => void;
+}
+
+/** Milliseconds before the end at which recommendations are fetched. */
+const FETCH_BEFORE_END = 6000;
+const RECOMMENDATIONS = 4;
+
+/** Fetches recommendations near the end of a single-play video and shows them once it ended. */
+export function RecommendationsOverlay({
+  productionInfo,
+  videoPlayerRef,
+  setMediaSource,
+}: RecommendationsOverlayProps) {
+  const context = useContext(SvContext);
+  const theme = useEmbedTheme();
+  const [shown, setShown] = useState(false);
+  const id = productionInfo?.id;
+  const videos = context?.state.videos;
+  const cached = id === undefined ? undefined : videos?.recommendations[id];
+  const progress = videos?.videoProgress;
+  const stateType = videos?.videoState?.type;
+  const options = productionInfo?.options;
+
+  const latest = useRef({context, productionInfo, cached});
+  latest.current = {context, productionInfo, cached};
+  // Progress ticks keep coming while a fetch is under way: ask once per production.
+  const requested = useRef(new Set<string>());
+
+  useEffect(() => {
+    const duration = progress?.duration;
+    const position = progress?.position;
+    if (
+      options?.singlePlay === true &&
+      id !== undefined &&
+      duration &&
+      position &&
+      cached === undefined &&
+      !requested.current.has(id) &&
+      duration - position <= FETCH_BEFORE_END
+    ) {
+      requested.current.add(id);
+      fetchRecommendations(latest.current.context, id, RECOMMENDATIONS).catch(() => undefined);
+    }
+  }, [options, progress, id, cached]);
+
+  useEffect(() => {
+    const now = latest.current;
+    if (stateType === 'Completed' && now.cached && now.cached.length > 0) {
+      setShown(true);
+      trackRecommendation(now.context, {
+        embedded: true,
+        svPageType: 'embed',
+        videoVisible: true,
+        pageNavPath: now.context?.config.article?.pageNavpath,
+        productionInfo: now.productionInfo,
+      });
+    }
+  }, [stateType]);
+
+  if (!shown || !cached || cached.length === 0) {
+    return null;
+  }
+
+  const choose = (item: ProductionInfo) => {
+    const state = latest.current.context?.state;
+    const playbackOptions = {
+      ...Helpers.resolveRavAreOptions(item.embedOptions),
+      ...(item.embedOptions && typeof item.embedOptions === 'object' ? item.embedOptions : null),
+      autoPlay: true,
+      autoMute: state?.videos.videoState?.isMuted ?? false,
+    };
+    const source = new Services.MediaSource.VideoMediaSourceProduction(
+      theme,
+      {...item, id: String(item.id)},
+      playbackOptions,
+      state?.user.gigyaId,
+      state?.user.loggedIn,
+    );
+    setMediaSource(source as unknown as MediaSourceRecord);
+    setShown(false);
+  };
+
+  return (
+    <Recommendations
+      list={cached}
+      labels={Services.resolveLabels(context)}
+      onPressReplay={() => {
+        setShown(false);
+        sendQuietly(videoPlayerRef.current, 'replay');
+      }}
+      onPressRecommendation={choose}
+      renderAuthResolver={item => (
+        <AuthResolver
+          productionInfo={item}
+          showAuthLevelIdentifier
+          authLevelIdentifierSize="small"
+          onResolved={() => choose(item)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, requireNativeComponent, StyleSheet, View} from 'react-native';
+import {Services, startFullscreenPodcast} from '../shared';
+
+/** Opens the host's full-screen podcast player on an "omny" or "podcast" source. */
+export function PodcastPlayer(mediaSource: unknown): void {
+  startFullscreenPodcast(mediaSource);
+}
+
+/** Starts the full-screen player whenever `clipId` changes; draws nothing. */
+export function EmbedPlayer({
+  clipId,
+  organizationId,
+}: {
+  clipId?: unknown;
+  organizationId?: unknown;
+}) {
+  const latest = useRef(organizationId);
+  latest.current = organizationId;
+  useEffect(() => {
+    if (clipId !== undefined && clipId !== null && clipId !== '') {
+      PodcastPlayer(new Services.MediaSource.AudioMediaSourceOmny(clipId, latest.current));
+    }
+  }, [clipId]);
+  return null;
+}
+
+/** Starts the full-screen player on a podcast address whenever it changes; draws nothing. */
+export function PodcastWallPlayer({podcastUrl}: {podcastUrl?: unknown}) {
+  useEffect(() => {
+    if (podcastUrl) {
+      PodcastPlayer(new Services.MediaSource.AudioMediaSourceSvId(podcastUrl));
+    }
+  }, [podcastUrl]);
+  return null;
+}
+
+type EpisodeEmbedProps = {id: unknown; style?: object};
+type PlaylistEmbedProps = {data: {programSlug: string; playlistSlug: string}; style?: object};
+
+const RNSVKAVPodcastEpisodeEmbed = requireNativeComponent<EpisodeEmbedProps>(
+  'RNSVKAVPodcastEpisodeEmbed',
+);
+const RNSVKAVPodcastPlaylistEmbed = requireNativeComponent<PlaylistEmbedProps>(
+  'RNSVKAVPodcastPlaylistEmbed',
+);
+
+const EPISODE_HEIGHT = 155;
+const PLAYLIST_HEIGHT = 455;
+
+/** The host's episode embed, once the episode's clip id is loaded from `url`. */
+export function PodcastEpisode({url}: {url?: string}) {
+  const [id, setId] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (!url) {
+      return undefined;
+    }
+    let active = true;
+    // A plain request: the podcast host's episode document needs none of the platform headers.
+    globalThis
+      .fetch(url)
+      .then(response => response.json())
+      .then((body: unknown) => {
+        const clipId = (body as {Id?: unknown} | null)?.Id;
+        if (active && clipId !== undefined && clipId !== null) {
+          setId(clipId);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [url]);
+
+  return (
+    <View style={styles.episode} testID="PodcastEpisode">
+      {id === undefined ? (
+        <View style={styles.centred}>
+          <ActivityIndicator size="small" />
+        </View>
+      ) : (
+        <RNSVKAVPodcastEpisodeEmbed id={id} style={styles.fill} />
+      )}
+    </View>
+  );
+}
+
+/** The program and playlist names of a podcast host playlist address, or nothing. */
+export function playlistSlugs(url: string): {programSlug: string; playlistSlug: string} | null {
+  const program = /shows\/([^/]+)/.exec(url);
+  const playlist = /playlists\/(.+?)\.json/.exec(url);
+  if (!program || !playlist) {
+    return null;
+  }
+  return {programSlug: program[1], playlistSlug: playlist[1]};
+}
+
+/** The host's playlist embed for a podcast host playlist address. */
+export function PodcastPlaylist({url}: {url?: string}) {
+  const data = url ? playlistSlugs(url) : null;
+  if (data === null) {
+    return null;
+  }
+  return (
+    <View style={styles.playlist} testID="PodcastPlaylistEmbed">
+      <RNSVKAVPodcastPlaylistEmbed data={data} style={styles.fill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  episode: {width: '100%', height: EPISODE_HEIGHT},
+  playlist: {width: '100%', height: PLAYLIST_HEIGHT},
+  centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  fill: {width: '100%', height: '100%'},
+});
