@@ -7,7 +7,7 @@ import {setVideoState} from '../actions';
 import {StoreProvider} from '../context/StoreProvider';
 import {SvContext} from '../context/SvContext';
 import type {EmbedConfig, EmbedContextValue} from '../context/types';
-import {stores} from '../stores';
+import {stores, type VideoState} from '../stores';
 import {amsterdamTime} from './eventMap';
 import {setAdTagProperty, setNativeHandlerProperty, setTrackingProperty} from './nativeProperties';
 import {trackGoogleAnalytics, trackOnPaywall, trackOnTeaser} from './track';
@@ -63,7 +63,7 @@ describe('native properties', () => {
   });
 });
 
-function contextFor(config: EmbedConfig, videoState: object | null = null): EmbedContextValue {
+function contextFor(config: EmbedConfig, videoState: VideoState | null = null): EmbedContextValue {
   const noop = () => {};
   return {
     theme: undefined,
