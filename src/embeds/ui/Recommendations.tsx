@@ -33,7 +33,8 @@ export function Recommendations({
   useEffect(() => {
     list.forEach(item => {
       if (item.image?.baseUrl) {
-        Image.prefetch(item.image.baseUrl).catch(() => undefined);
+        // A picture that cannot be fetched ahead is simply fetched when drawn.
+        Promise.resolve(Image.prefetch(item.image.baseUrl)).catch(() => undefined);
       }
     });
   }, [list]);

@@ -1,0 +1,151 @@
+import React, {createRef} from 'react';
+import {UIManager} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fakeHost} from '../../../testing/fakeHost';
+import {startVideoPlatform, type VideoPlatform} from '../../../testing/videoPlatform';
+import {PRODUCTIONS} from '../../../testing/videoPlatformFixtures';
+import {Services, type EmbedConfig, type ProductionInfo} from '../shared';
+import {renderInEmbed} from '../access/embedTestKit';
+import type {NativeVideoCommands} from './nativeCommands';
+import {Player} from './Player';
+
+const dispatch = UIManager.dispatchViewManagerCommand as jest.Mock;
+const storm = PRODUCTIONS[0] as unknown as ProductionInfo; // 1001, free, single play, 95.5 s
+
+let platform: VideoPlatform;
+beforeAll(async () => {
+  platform = await startVideoPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  fakeHost.reset();
+  platform.reset();
+  dispatch.mockReset();
+});
+
+const svSource = (id: string) =>
+  new Services.MediaSource.VideoMediaSourceSvId(
+    id,
+    null,
+    undefined,
+    'FTFF_default',
+    undefined,
+    'video',
+    'DAGKLOK',
+    false,
+  ) as never;
+
+const native = () => screen.UNSAFE_getByType('RNSVKAVVideo' as never);
+const report = (handler: 'onStateChanged' | 'onProgress', data: unknown) =>
+  act(() => {
+    native().props[handler]({nativeEvent: {data}});
+  });
+const stateOf = (production: ProductionInfo, extra: Record<string, unknown> = {}) => ({
+  playerKey: `rn:sv:${production.id}`,
+  type: 'Ready',
+  isPlaying: true,
+  mediaSource: {type: 'sv', extra: {productionInfo: production}},
+  ...extra,
+});
+
+function mount(config: EmbedConfig = {}) {
+  const ref = createRef<NativeVideoCommands>();
+  const utils = renderInEmbed(<Player mediaSource={svSource(storm.id)} videoPlayerRef={ref} />, {
+    api: {url: platform.url, token: platform.token},
+    user: {uuid: 'device-1'},
+    ...config,
+  });
+  return {...utils, ref};
+}
+
+const recommendationRequests = () =>
+  platform.requests().filter(request => request.path.includes('/recommendations'));
+
+async function playToTheEnd(extra: Record<string, unknown> = {}) {
+  report('onStateChanged', stateOf(storm, extra));
+  report('onProgress', {position: 90000, duration: 95500});
+  await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
+  report('onProgress', {position: 91000, duration: 95500});
+  report('onStateChanged', stateOf(storm, {...extra, type: 'Completed', isPlaying: false}));
+  await waitFor(() => screen.getByTestId('Recommendations'));
+}
+
+describe('PlayerFrame', () => {
+  it('fetches four recommendations once near the end and shows them when it ended', async () => {
+    const {context} = mount();
+    report('onStateChanged', stateOf(storm));
+    report('onProgress', {position: 80000, duration: 95500});
+    await act(async () => new Promise(resolve => setTimeout(resolve, 30)));
+    expect(recommendationRequests()).toHaveLength(0);
+
+    await playToTheEnd();
+    expect(context.current.state.videos.recommendations[storm.id]).toHaveLength(4);
+    expect(screen.getByText('Opnieuw afspelen')).toBeTruthy();
+    expect(screen.getAllByTestId(/^Recommendations\.tile\./)).toHaveLength(4);
+
+    // Replay hides the panel and asks the player; a second ending asks the platform nothing.
+    fireEvent.press(screen.getByTestId('Recommendations.replay'));
+    expect(screen.queryByTestId('Recommendations')).toBeNull();
+    expect(dispatch).toHaveBeenCalledWith(expect.any(Number), 'replay', []);
+    report('onProgress', {position: 93000, duration: 95500});
+    report('onStateChanged', stateOf(storm, {type: 'Completed', isPlaying: false}));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 30)));
+    expect(recommendationRequests()).toHaveLength(1);
+  });
+
+  it('a recommendation chosen while muted plays muted and at once, in place of the video', async () => {
+    mount();
+    await playToTheEnd({isMuted: true});
+    fireEvent.press(screen.getByTestId('Recommendations.tile.1002'));
+    const source = native().props.mediaSource;
+    expect(source).toMatchObject({
+      type: 'production',
+      productionInfo: {id: '1002'},
+      playbackOptions: {autoPlay: true, autoMute: true},
+    });
+    expect(native().props.playerKey).toBe('rn:production:1002');
+    expect(screen.queryByTestId('Recommendations')).toBeNull();
+  });
+
+  it('a locked tile the host allows chooses its recommendation instead of playing', async () => {
+    const resolver = jest.fn(async () => true);
+    mount({paywall: {resolveSubscribedContent: resolver}});
+    await playToTheEnd();
+    const tile = screen.getByTestId('Recommendations.tile.1003');
+    await act(async () => {
+      fireEvent.press(
+        screen.getAllByTestId('AuthResolver.right').find(area => isInside(area, tile)) as never,
+      );
+    });
+    expect(resolver).toHaveBeenCalledWith('1003', 'authenticated');
+    expect(native().props.mediaSource).toMatchObject({productionInfo: {id: '1003'}});
+    expect(dispatch).not.toHaveBeenCalledWith(expect.any(Number), 'play', []);
+  });
+
+  it('shows no recommendations when the configuration switches them off', async () => {
+    mount({recommendations: {enabled: false}});
+    report('onStateChanged', stateOf(storm));
+    report('onProgress', {position: 90000, duration: 95500});
+    report('onStateChanged', stateOf(storm, {type: 'Completed'}));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 30)));
+    expect(recommendationRequests()).toHaveLength(0);
+    expect(screen.queryByTestId('Recommendations')).toBeNull();
+  });
+
+  it('locks a protected stored production with a large badge', () => {
+    mount();
+    report('onStateChanged', stateOf({...storm, authLevel: 'subscribed'}));
+    expect(screen.getByTestId('AuthResolver.right')).toBeTruthy();
+  });
+});
+
+function isInside(node: {parent: unknown}, ancestor: unknown): boolean {
+  let current = node.parent as {parent: unknown} | null;
+  while (current) {
+    if (current === ancestor) {
+      return true;
+    }
+    current = current.parent as {parent: unknown} | null;
+  }
+  return false;
+}

@@ -1,0 +1,109 @@
+import React from 'react';
+import {ActivityIndicator, StyleSheet} from 'react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
+import {fakeHost} from '../../../testing/fakeHost';
+import {startVideoPlatform, type VideoPlatform} from '../../../testing/videoPlatform';
+import {
+  EmbedPlayer,
+  PodcastEpisode,
+  PodcastPlaylist,
+  PodcastWallPlayer,
+  playlistSlugs,
+} from './podcast';
+
+const starts = () => fakeHost.callsTo('RNSVKAVTesselPodcastUIModule.startFullscreenPodcast');
+
+let platform: VideoPlatform;
+beforeAll(async () => {
+  platform = await startVideoPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  fakeHost.reset();
+  platform.reset();
+});
+
+describe('full-screen podcast starters', () => {
+  it('EmbedPlayer starts once per clip id, again for a new one', () => {
+    const {rerender} = render(<EmbedPlayer clipId="clip-1" organizationId="org" />);
+    rerender(<EmbedPlayer clipId="clip-1" organizationId="org" />);
+    expect(starts()).toHaveLength(1);
+    expect(starts()[0][0]).toMatchObject({type: 'omny', clipId: 'clip-1', organizationId: 'org'});
+    rerender(<EmbedPlayer clipId="clip-2" organizationId="org" />);
+    expect(starts()).toHaveLength(2);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('PodcastWallPlayer starts the address as a podcast source', () => {
+    render(<PodcastWallPlayer podcastUrl="https://podcasts.example.test/a.json" />);
+    expect(starts()[0][0]).toMatchObject({
+      type: 'podcast',
+      id: 'https://podcasts.example.test/a.json',
+    });
+  });
+});
+
+const heightOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+
+describe('PodcastEpisode', () => {
+  it('loads the clip id with one plain request, then mounts the host embed in 155', async () => {
+    const url = `${platform.url}/podcasts/shows/dagkloknieuws/clips/clip-3.json`;
+    render(<PodcastEpisode url={url} />);
+    expect(heightOf('PodcastEpisode')).toBe(155);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    const embed = await waitFor(() =>
+      screen.UNSAFE_getByType('RNSVKAVPodcastEpisodeEmbed' as never),
+    );
+    expect(embed.props.id).toBe('clip-3');
+    expect(heightOf('PodcastEpisode')).toBe(155);
+    const requests = platform.requests();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a server error', {kind: 'status', status: 500} as const],
+    ['a dropped connection', {kind: 'drop'} as const],
+    ['broken JSON', {kind: 'brokenJson'} as const],
+  ])('keeps its loading indicator after %s', async (_name, behaviour) => {
+    platform.behave(behaviour);
+    render(<PodcastEpisode url={`${platform.url}/podcasts/shows/x/clips/clip-1.json`} />);
+    await waitFor(() => expect(platform.requests()).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(screen.UNSAFE_queryByType('RNSVKAVPodcastEpisodeEmbed' as never)).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  });
+});
+
+describe('PodcastPlaylist', () => {
+  it.each([
+    [
+      'https://omny.example.test/shows/abc/playlists/xyz.json',
+      {programSlug: 'abc', playlistSlug: 'xyz'},
+    ],
+    [
+      'https://omny.example.test/orgs/o/shows/dagklok-nieuws/playlists/week-12.json?x=1',
+      {programSlug: 'dagklok-nieuws', playlistSlug: 'week-12'},
+    ],
+    ['https://omny.example.test/programs/abc/playlists/xyz.json', null],
+    ['https://omny.example.test/shows/abc/xyz.json', null],
+  ])('%s gives %p', (url, slugs) => {
+    expect(playlistSlugs(url)).toEqual(slugs);
+  });
+
+  it('mounts the host playlist embed 455 high with the slugs', () => {
+    render(<PodcastPlaylist url="https://omny.example.test/shows/abc/playlists/xyz.json" />);
+    const embed = screen.UNSAFE_getByType('RNSVKAVPodcastPlaylistEmbed' as never);
+    expect(embed.props.data).toEqual({programSlug: 'abc', playlistSlug: 'xyz'});
+    expect(heightOf('PodcastPlaylistEmbed')).toBe(455);
+  });
+
+  it.each([[undefined], ['https://omny.example.test/programs/abc.json']])(
+    'draws nothing for %p',
+    url => {
+      render(<PodcastPlaylist url={url} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+});
