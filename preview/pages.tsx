@@ -2,6 +2,8 @@ import type {ComponentType} from 'react';
 import {AboutPage} from './pages/AboutPage';
 import {ArticleComponentsPage} from './pages/article/ArticleComponentsPage';
 import {EditionPage} from './pages/EditionPage';
+import {EmbedThemesPage} from './pages/embeds/EmbedThemesPage';
+import {VideoPlatformPage} from './pages/embeds/VideoPlatformPage';
 import {HostViewsPage} from './pages/HostViewsPage';
 import {LiveFeedPage} from './liveFeed/LiveFeedPage';
 import {KitPage} from './pages/kit/KitPage';
@@ -32,5 +34,7 @@ export const pages: readonly PreviewPage[] = [
   {name: 'edition', title: 'Edition pages', component: EditionPage},
   {name: 'kit', title: 'Presentation kit', component: KitPage},
   {name: 'teasers', title: 'Teasers', component: TeasersPage},
+  {name: 'embed-themes', title: 'Embed themes', component: EmbedThemesPage},
+  {name: 'video-platform', title: 'Video platform', component: VideoPlatformPage},
   {name: 'article-components', title: 'Article components', component: ArticleComponentsPage},
 ];

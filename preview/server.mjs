@@ -5,6 +5,16 @@ const configFile = fileURLToPath(new URL('../vite.config.mts', import.meta.url))
 const liveBlogServiceFile = fileURLToPath(
   new URL('../testing/liveBlogService.ts', import.meta.url),
 );
+const videoPlatformFile = fileURLToPath(new URL('../testing/videoPlatform.ts', import.meta.url));
+
+/**
+ * The local video platform and podcast host of the preview's embeds (TypeScript, loaded through
+ * vite). The page reaches it through the dev server at /video-platform, so it stays same-origin.
+ */
+async function startVideoPlatform() {
+  const {module} = await runnerImport(videoPlatformFile, {configFile: false, logLevel: 'error'});
+  return module.startVideoPlatform();
+}
 
 /**
  * The local live blog service that the preview's articles poll (TypeScript, loaded through
@@ -24,6 +34,7 @@ async function startLiveBlogs(frozen) {
  */
 export async function startPreviewServer({port = 5173, logLevel = 'info', frozen = false} = {}) {
   const liveBlogs = await startLiveBlogs(frozen);
+  const videoPlatform = await startVideoPlatform();
   let server;
   try {
     server = await createServer({
@@ -34,13 +45,19 @@ export async function startPreviewServer({port = 5173, logLevel = 'info', frozen
         host: '127.0.0.1',
         port,
         strictPort: port !== 0,
+        proxy: {
+          '/video-platform': {
+            target: videoPlatform.url,
+            rewrite: path => path.replace(/^\/video-platform/, ''),
+          },
+        },
         ...(frozen ? {hmr: false, watch: null} : {}),
       },
       ...(frozen ? {optimizeDeps: {force: true}} : {}),
     });
     await server.listen();
   } catch (error) {
-    await liveBlogs.close();
+    await Promise.all([liveBlogs.close(), videoPlatform.close()]);
     throw error;
   }
   const address = server.httpServer?.address();
@@ -48,6 +65,7 @@ export async function startPreviewServer({port = 5173, logLevel = 'info', frozen
   return {
     url: `http://127.0.0.1:${actualPort}/`,
     liveBlogServiceUrl: liveBlogs.url,
-    close: () => Promise.all([server.close(), liveBlogs.close()]),
+    videoPlatformUrl: videoPlatform.url,
+    close: () => Promise.all([server.close(), liveBlogs.close(), videoPlatform.close()]),
   };
 }
