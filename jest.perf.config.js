@@ -6,5 +6,6 @@ const base = require('./jest.config');
 module.exports = {
   ...base,
   testMatch: ['<rootDir>/perf/**/*.perf-test.tsx'],
+  setupFiles: [...base.setupFiles, '<rootDir>/perf/fineClock.ts'],
   testTimeout: 120000,
 };
