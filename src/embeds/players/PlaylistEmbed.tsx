@@ -1,0 +1,121 @@
+import React, {useCallback, useEffect, useState} from 'react';
+import {ActivityIndicator, PixelRatio, StyleSheet, View} from 'react-native';
+import {
+  fetchPlaylist,
+  Helpers,
+  Services,
+  setError,
+  trackOnTeaser,
+  type ProductionInfo,
+} from '../shared';
+import {PaywallModal} from '../access/PaywallModal';
+import {Button, themeColor, useTheme, VideoPlaylistItem} from '../ui';
+import {useEmbedContext, useOnLoad} from './useEmbed';
+
+const ROWS = 3;
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** The first three free videos of a platform playlist, each opening its page. */
+export function PlaylistEmbed({id}: {id?: string | number}) {
+  const {context, latest} = useEmbedContext();
+  const theme = useTheme();
+  useOnLoad(context);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+
+  const load = useCallback(async (): Promise<void> => {
+    setStatus('loading');
+    try {
+      await fetchPlaylist(latest.current, id);
+      setStatus('loaded');
+    } catch {
+      setStatus('failed');
+      await setError(latest.current, 'apiError', load);
+    }
+  }, [id, latest]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const playlist = context?.state.videos.playlist;
+  // An answer without videos is a failed load as much as a request that could not be made.
+  useEffect(() => {
+    if (status === 'loaded' && !Array.isArray(playlist)) {
+      setStatus('failed');
+      setError(latest.current, 'apiError', load);
+    }
+  }, [status, playlist, latest, load]);
+
+  const videos: readonly ProductionInfo[] = Array.isArray(playlist) ? playlist : [];
+  const free = videos.filter(video => video.authLevel === 'free');
+  const rows = free.slice(0, ROWS);
+  const open = (item: ProductionInfo | undefined, position: number) => {
+    if (!item) {
+      return;
+    }
+    trackOnTeaser(latest.current, {contentId: item.id, position});
+    if (item.shareUrl) {
+      latest.current?.config.events?.onUrlNavigation?.(item.shareUrl);
+    }
+  };
+
+  const gutter = theme.sizes.gutter;
+  const labels = Services.resolveLabels(context);
+  const loggedIn = context?.state.user.loggedIn === true;
+  const isTablet = context?.config.device?.isTablet === true;
+  return (
+    <View
+      testID="PlaylistEmbed"
+      style={[
+        styles.box,
+        {
+          borderColor: themeColor(theme, 'tileLines'),
+          backgroundColor: themeColor(theme, 'sectionBackground'),
+          paddingVertical: gutter,
+        },
+      ]}>
+      {status === 'loading' ? <ActivityIndicator /> : null}
+      {rows.map((item, index) => (
+        <VideoPlaylistItem
+          key={item.id}
+          testID={`PlaylistEmbed.row.${index + 1}`}
+          title={item.title}
+          duration={Helpers.getFormattedTime(item.durationMs ?? 0)}
+          image={
+            item.image?.baseUrl
+              ? Helpers.getCustomWidthThumb(item.image.baseUrl, 200, PixelRatio.get())
+              : undefined
+          }
+          authLevel={item.authLevel}
+          loggedIn={loggedIn}
+          separator={index > 0}
+          isTablet={isTablet}
+          onPress={() => open(item, index + 1)}
+        />
+      ))}
+      {free.length > ROWS ? (
+        <View style={{marginTop: gutter}}>
+          <Button
+            type="secondary"
+            text={labels.playlistMoreVideos}
+            onPress={() => open(videos[ROWS], ROWS + 1)}
+            testID="PlaylistEmbed.more"
+          />
+        </View>
+      ) : null}
+      <PaywallModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 390,
+  },
+});
