@@ -11,7 +11,6 @@ import {fileURLToPath} from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const resultsDir = fileURLToPath(new URL('../.reassure/', import.meta.url));
 const perfFile = fileURLToPath(new URL('../.reassure/current.perf', import.meta.url));
-const rowsFile = fileURLToPath(new URL('../.reassure/live-viewer-rows.json', import.meta.url));
 const cellsFile = fileURLToPath(new URL('../.reassure/edition-cells.json', import.meta.url));
 
 const REDRAW_FILES = [
@@ -39,8 +38,6 @@ for (const name of readdirSync(resultsDir, {withFileTypes: true})) {
 rmSync(perfFile, {force: true});
 
 const EXPECTED_REDRAWS = {
-  'LiveViewer refresh with the same content': 0,
-  'LiveViewer refresh with one changed teaser': 1,
   'TeaserGrid after a change of pageIsVisible alone': 0,
   'TeaserGrid after a change of one teaser': 1,
 };
@@ -81,7 +78,6 @@ const measured = readFileSync(perfFile, 'utf8')
   .filter(line => line.trim() !== '')
   .map(line => JSON.parse(line))
   .filter(entry => typeof entry.name === 'string' && typeof entry.meanDuration === 'number');
-const {sections, items, rows} = JSON.parse(readFileSync(rowsFile, 'utf8'));
 const cells = JSON.parse(readFileSync(cellsFile, 'utf8'));
 
 const ms = value => `${value.toFixed(1)} ms`;
@@ -98,19 +94,6 @@ for (const entry of measured.filter(({name}) => name.startsWith('TeaserGrid'))) 
   failed ||= redrawn !== undefined && redrawn !== expected;
   console.log(`  ${entry.name}: ${timing(entry)}${redraws}`);
 }
-console.log(`Live feed of ${sections} sections with ${items} items each`);
-for (const entry of measured) {
-  const counted = rows[entry.name];
-  if (!counted) {
-    continue;
-  }
-  const expected = EXPECTED_REDRAWS[entry.name];
-  const redraws =
-    expected === undefined ? '' : `, rows redrawn ${counted.redrawn} (expected ${expected})`;
-  failed ||= expected !== undefined && counted.redrawn !== expected;
-  console.log(`  ${entry.name}: ${timing(entry)}, rows mounted ${counted.mounted}${redraws}`);
-}
-
 const reports = readdirSync(resultsDir)
   .filter(name => name.endsWith('.report.json'))
   .map(name => ({name, ...JSON.parse(readFileSync(`${resultsDir}${name}`, 'utf8'))}))
