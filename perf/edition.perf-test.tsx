@@ -83,13 +83,13 @@ function teaserFor(id: string, place: number): Teaser {
   }
 }
 
-// Four rows of two columns of five stacked cells each.
-function fortyCellPage(): Pick<TeaserGridProps, 'grid' | 'teasers'> {
+// Rows of two columns of five stacked cells each: four rows make 40 cells.
+function fortyCellPage(rows: number = 4): Pick<TeaserGridProps, 'grid' | 'teasers'> {
   const teasers: Teaser[] = [];
-  const grid: EditionTeaserGridItem[] = [0, 1, 2, 3].map(row => ({
+  const grid: EditionTeaserGridItem[] = Array.from({length: rows}, (_, row) => ({
     _id: `row-${row}`,
     width: 1,
-    height: 0.25,
+    height: 1 / rows,
     borders: {bottom: true},
     subItems: [0, 1].map(column => ({
       _id: `column-${row}-${column}`,
@@ -241,4 +241,84 @@ test('TeaserGrid: a change of pageIsVisible as a share of a mount', () => {
     ],
   });
   expect(mostRedrawn).toBe(0);
+});
+
+// Growth: the same page at 10, 40 and 160 cells, its mount and an unchanged refresh (the host
+// handing fresh copies of the same records) timed with a fine clock; such a refresh redraws no
+// teaser at any size.
+const GROWTH_CELLS = [10, 40, 160];
+
+function RefreshingHost({grown}: {readonly grown: TeaserGridProps}) {
+  const [props, setProps] = useState(() => copyRecord(grown));
+  return (
+    <>
+      <Pressable
+        testID="same-page"
+        accessibilityRole="button"
+        onPress={() => setProps(copyRecord(grown))}>
+        <Text>same page</Text>
+      </Pressable>
+      <TeaserGrid {...props} />
+    </>
+  );
+}
+
+test('TeaserGrid grows linearly with its cells', () => {
+  const rounds = QUICK ? 1 : 12;
+  const warmup = QUICK ? 0 : 2;
+  const sizes = GROWTH_CELLS.map(cells => {
+    const grown: TeaserGridProps = {...page, ...fortyCellPage(cells / 10)};
+    const mounts: number[] = [];
+    const refreshes: number[] = [];
+    const redrawn: number[] = [];
+    for (let round = 0; round < warmup + rounds; round += 1) {
+      mockCellRedraws.count = 0;
+      const started = nowMs();
+      const view = render(<RefreshingHost grown={grown} />);
+      const mounted = nowMs() - started;
+      const drawn = mockCellRedraws.count;
+      mockCellRedraws.count = 0;
+      const button = screen.getByTestId('same-page');
+      const pressed = nowMs();
+      fireEvent.press(button);
+      const refreshed = nowMs() - pressed;
+      view.unmount();
+      expect(drawn).toBe(cells);
+      redrawn.push(mockCellRedraws.count);
+      if (round >= warmup) {
+        mounts.push(mounted);
+        refreshes.push(refreshed);
+      }
+    }
+    return {
+      cells,
+      mount: median(mounts),
+      refresh: median(refreshes),
+      redrawn: Math.max(...redrawn),
+    };
+  });
+  const [first] = sizes;
+  const growth = (pick: (size: (typeof sizes)[number]) => number) =>
+    sizes
+      .slice(1)
+      .map(size => `×${(pick(size) / pick(first)).toFixed(1)} for ×${size.cells / first.cells}`)
+      .join(', ');
+  writeReport('edition-growth', {
+    title: `Edition page at ${GROWTH_CELLS.join(', ')} cells`,
+    order: 21,
+    lines: [
+      ...sizes.map(
+        size =>
+          `${size.cells} cells: mount ${formatMs(size.mount)}, unchanged refresh ` +
+          `${formatMs(size.refresh)}, teasers redrawn ${size.redrawn} (expected 0)`,
+      ),
+      `growth: mount ${growth(size => size.mount)}; unchanged refresh ${growth(size => size.refresh)}`,
+    ],
+    checks: sizes.map(size => ({
+      name: `an unchanged refresh of ${size.cells} cells redraws no teaser`,
+      ok: size.redrawn === 0,
+      detail: `${size.redrawn} redrawn`,
+    })),
+  });
+  expect(sizes.map(size => size.redrawn)).toEqual(GROWTH_CELLS.map(() => 0));
 });
