@@ -7,11 +7,18 @@ import {feedText, goal, goals, team} from './goalFixtures.testing';
 import {goalGeometry} from './geometry';
 import {GoalList} from './GoalList';
 import {GoalRow} from './GoalRow';
-import {GoalVideoSlot} from './GoalVideoSlot';
 import type {GoalListProps} from './types';
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const videos = () => screen.UNSAFE_getAllByType(GoalVideoSlot).map(video => video.props);
+// Each goal's player is a stub that shows what the row hands it.
+jest.mock('../embeds/app', () => {
+  const actual = jest.requireActual('../embeds/app');
+  const {createElement} = jest.requireActual('react');
+  return {...actual, VideoPlayer: (props: object) => createElement('VideoPlayerStub', props)};
+});
+
+const videos = () =>
+  screen.UNSAFE_getAllByType('VideoPlayerStub' as never).map(video => video.props);
 const flush = () => act(async () => {});
 
 describe('GoalList states', () => {
@@ -140,7 +147,10 @@ describe('GoalList rows', () => {
     );
     expect(screen.getByText('POL')).toBeTruthy();
     expect(screen.queryByText('SV Polderwijk')).toBeNull();
-    expect(videos()[0]).toMatchObject({width: 330, height: 186});
+    expect(screen.getByLabelText('GoalAlert.accessibilityId.goalVideo')).toHaveStyle({
+      width: 330,
+      height: 186,
+    });
   });
 
   it('shows full club names on a wide window and each logo hidden until it loads', () => {

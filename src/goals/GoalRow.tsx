@@ -1,12 +1,12 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {deepEqual, type ThemeColors} from '../app';
+import {VideoPlayer} from '../embeds/app';
 import {goalPartId, scoreLabel, scorerLabel, shownText} from './a11y';
 import {autoplayOptions} from './autoplayOptions';
 import {fonts} from './fonts';
 import {GoalClub} from './GoalClub';
 import {GoalScore} from './GoalScore';
-import {GoalVideoSlot} from './GoalVideoSlot';
 import {HEIGHTS, type GoalGeometry} from './geometry';
 import type {Goal, GoalTeam, GoalVideo} from './types';
 
@@ -45,13 +45,11 @@ function GoalRowView({goal, autoPlay, geometry, themeColors}: GoalRowProps) {
       <View
         style={{width: geometry.videoWidth, height: geometry.videoHeight}}
         {...goalPartId('goalVideo')}>
-        <GoalVideoSlot
+        <VideoPlayer
           embedId={video.embedId}
           type={video.type}
           embedOptions={embedOptions}
           autoPlay={autoPlay && !embedOptions}
-          width={geometry.videoWidth}
-          height={geometry.videoHeight}
         />
       </View>
       {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- read, not used */}
