@@ -15,6 +15,7 @@ const KIT_NAMES = [
   'Markdown',
   'removeMarkdown',
   'ModelValidator',
+  'VideoPlayer',
   'withComponentStyles',
   'withThemeColors',
   // typography

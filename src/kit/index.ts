@@ -6,3 +6,5 @@ export * from './controls';
 export * from './validation';
 // The picture component lives with the shared context it reads; the kit's list names it too.
 export {ImageAsset} from '../app';
+// The video player lives where the app meets the embed library; the kit's list names it too.
+export {VideoPlayer} from '../embeds/app';
