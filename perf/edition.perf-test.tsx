@@ -7,6 +7,7 @@ import {measureRenders} from 'reassure';
 import {copyRecord} from '../src/app';
 import type {EditionTeaserGridItem, Teaser} from '../src/content';
 import {TeaserGrid, type TeaserGridProps} from '../src/edition';
+import {articleRef, imageTeaser, miniTeaser, storedImage, teaserOf} from '../testing/fixtures';
 import {formatMs, median, nowMs, QUICK, writeReport} from './report';
 
 // A 40-cell edition page: how long it takes to mount, and what an update costs: a change of
@@ -52,34 +53,28 @@ jest.mock('../src/teasers/ImageTeaser', () =>
   mockCounted('../src/teasers/ImageTeaser', 'ImageTeaser'),
 );
 
-const picture = {
-  src: {url: 'https://www.dagklok.nl/img/1.jpg', storagePath: 'images/1.jpg'},
-  width: 480,
-  height: 270,
-};
+const picture = storedImage('https://www.dagklok.nl/img/1.jpg', 'images/1.jpg', 480, 270);
 
 function teaserFor(id: string, place: number): Teaser {
-  const articleRef = {shortId: id, url: `https://www.dagklok.nl/nieuws/${id}`};
+  const ref = articleRef(id);
   const title = {
     value: `Kop nummer ${place} over het **nieuws** van vandaag`,
     typography: {familyName: 'CapitoliumHead', fontSize: 18, lineHeight: 21},
   };
   switch (place % 4) {
     case 0:
-      return {_type: 'ImageTeaser', _id: id, articleRef, image: picture, text: {title}} as Teaser;
+      return imageTeaser(id, {articleRef: ref, image: picture, text: {title}});
     case 1:
-      return {_type: 'MiniTeaser', _id: id, articleRef, title, labels: {label: 'Regio'}};
+      return miniTeaser(id, title, {articleRef: ref, labels: {label: 'Regio'}});
     default:
-      return {
-        _type: 'BasicTeaser',
-        _id: id,
-        articleRef,
+      return teaserOf('BasicTeaser', id, {
+        articleRef: ref,
         content: [
           {_type: 'labels', label: 'Binnenland', subLabel: 'Analyse'},
           {_type: 'title', ...title},
           {_type: 'intro', value: 'Een inleiding van twee regels die de lezer verder helpt.'},
         ],
-      } as Teaser;
+      });
   }
 }
 

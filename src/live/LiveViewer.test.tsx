@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {appEvents, HARD_REFRESH, SharedContextProvider, type SharedContextRecord} from '../app';
 import {LiveViewer, type LiveViewerProps} from './LiveViewer';
-import {section, teaser, teaserItem} from './liveFixtures.testing';
+import {basicTeaser as teaser, section, teaserItem} from '../../testing/fixtures';
 
 // Counts the teasers drawn, drawing each as usual: a row whose content redraws draws its teaser.
 const mockTeaserDraws: unknown[] = [];

@@ -3,7 +3,7 @@ import {AccessibilityInfo, Image, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithContext} from '../../testing/render';
 import {getThemeColors} from '../app';
-import {section, teaserItem} from './liveFixtures.testing';
+import {section, teaserItem} from '../../testing/fixtures';
 import {TileList, type TileListProps} from './TileList';
 import {TileListSections} from './TileListSections';
 

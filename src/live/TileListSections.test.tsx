@@ -4,11 +4,13 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {renderWithContext} from '../../testing/render';
 import type {LiveSection, LiveSectionItem} from '../content';
-import {adItem, red, section, teaserItem} from './liveFixtures.testing';
+import {adItem, rgba, section, teaserItem} from '../../testing/fixtures';
 import {TileListItemFooter} from './TileListItemFooter';
 import {TileListSectionFooter} from './TileListSectionHeader';
 import {TileListSections, type TileListSectionsHandle} from './TileListSections';
 import {prepareData} from './tileListModel';
+
+const red = rgba(1, 0, 0);
 
 type Node = typeof screen.UNSAFE_root;
 

@@ -1,5 +1,5 @@
 import type {LiveSection} from '../content';
-import {adItem, section, teaserItem} from './liveFixtures.testing';
+import {adItem, section, teaserItem} from '../../testing/fixtures';
 import {createKeyForItem, hasContent, prepareData, processMoreSections} from './tileListModel';
 
 const ids = (items: ReadonlyArray<{teaser?: {_id?: unknown}} | null> | undefined) =>

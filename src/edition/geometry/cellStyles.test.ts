@@ -1,7 +1,7 @@
 import {getThemeColors} from '../../app';
 import {getItemBorders, getItemStyle} from './cellStyles';
 import {getGutterSizes} from './gutters';
-import {deepFreeze} from './testFixtures';
+import {deepFreeze} from '../../../testing/fixtures';
 import type {GridItem} from './types';
 
 const all = {top: true, right: true, bottom: true, left: true};

@@ -1,6 +1,6 @@
 import {markGridEdges} from './gridEdges';
 import {round} from './round';
-import {deepFreeze} from './testFixtures';
+import {deepFreeze} from '../../../testing/fixtures';
 import type {GridItem} from './types';
 
 const cell = (_id: string, height: number, subItems?: GridItem[]): GridItem => ({

@@ -1,5 +1,5 @@
 import {getCorrectedHeight, getItemHeight, getItemHeights, isLastHorizontalItem} from './heights';
-import {deepFreeze} from './testFixtures';
+import {deepFreeze} from '../../../testing/fixtures';
 
 const rows = (heights: number[]) => deepFreeze(heights.map(height => ({width: 1, height})));
 

@@ -1,6 +1,6 @@
 import type {SlideType} from '../../content';
 import {getItemContentStyle, getPageContainerStyle} from './pageContainer';
-import {deepFreeze} from './testFixtures';
+import {deepFreeze} from '../../../testing/fixtures';
 import type {GridItem} from './types';
 
 const props = (slideType: string) =>

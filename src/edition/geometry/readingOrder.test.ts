@@ -1,5 +1,5 @@
 import {flattenItems, getGridPositionForGridItem} from './readingOrder';
-import {deepFreeze} from './testFixtures';
+import {deepFreeze} from '../../../testing/fixtures';
 import type {GridItem} from './types';
 
 const leaf = (_id?: string): GridItem => ({...(_id && {_id}), width: 1, height: 0.5});

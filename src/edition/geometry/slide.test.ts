@@ -1,6 +1,6 @@
 import type {SlideType} from '../../content';
 import {calculateScale, getSlideHeight} from './slide';
-import {deepFreeze} from './testFixtures';
+import {deepFreeze} from '../../../testing/fixtures';
 import type {PageDimensions, PageGeometryProps} from './types';
 
 const props = (

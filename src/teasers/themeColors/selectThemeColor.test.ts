@@ -1,17 +1,9 @@
+import {deepFreeze} from '../../../testing/fixtures';
 import {selectThemeColor, selectThemeColorsInTeaser, themeColorToRgba} from './selectThemeColor';
 
 const white = {red: 1, green: 1, blue: 1, alpha: 1};
 const black = {red: 0, green: 0, blue: 0, alpha: 1};
 const pair = {light: white, dark: black};
-
-/** Freezes a record at every depth, so any change in place throws. */
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 describe('selectThemeColor', () => {
   it.each([
