@@ -8,6 +8,7 @@ import {fileURLToPath} from 'node:url';
 import {PNG} from 'pngjs';
 import {clubLogos} from './clubLogos.mjs';
 import {embedPictures} from './embedPictures.mjs';
+import {teaserPhotos} from './teaserPhotos.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'res', 'images');
 
@@ -28,7 +29,7 @@ class Canvas {
     this.data = new Float64Array(width * height * 4); // premultiplied, 0..1
   }
 
-  /** Calls `paint(index, cover)` for each pixel that `inside` touches, with its covered share. */
+  /** Calls `paint(index, cover, x, y)` for each pixel that `inside` touches, with its covered share. */
   cover(inside, paint) {
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
@@ -41,15 +42,20 @@ class Canvas {
           }
         }
         if (hits > 0) {
-          paint((y * this.width + x) * 4, hits / (SAMPLES * SAMPLES));
+          paint((y * this.width + x) * 4, hits / (SAMPLES * SAMPLES), x, y);
         }
       }
     }
   }
 
-  /** Paints `color` over whatever is there, wherever `inside(x, y)` holds. */
-  fill(inside, [r, g, b, a]) {
-    this.cover(inside, (i, share) => {
+  /**
+   * Paints `color` over whatever is there, wherever `inside(x, y)` holds; `color` is a colour or
+   * a function of the pixel giving one (a gradient).
+   */
+  fill(inside, color) {
+    const colorAt = typeof color === 'function' ? color : () => color;
+    this.cover(inside, (i, share, x, y) => {
+      const [r, g, b, a] = colorAt(x, y);
       const cover = share * a;
       const keep = 1 - cover;
       this.data[i] = (r / 255) * cover + this.data[i] * keep;
@@ -113,6 +119,14 @@ const roundRect = (x0, y0, x1, y1, radius) => (x, y) => {
 };
 
 const rect = (x0, y0, x1, y1) => roundRect(x0, y0, x1, y1, 0);
+
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+/** A colour running from `top` at y0 to `bottom` at y1, for `fill`. */
+const vertical = (top, bottom, y0, y1) => (x, y) => {
+  const t = Math.max(0, Math.min(1, (y - y0) / (y1 - y0)));
+  return top.map((channel, index) => channel + (bottom[index] - channel) * t);
+};
 
 /** A stroke of the given width along the segment, with round caps. */
 const segment = (ax, ay, bx, by, width) => (x, y) => {
@@ -580,6 +594,8 @@ const shapes = {
   ring,
   roundRect,
   rect,
+  ellipse,
+  vertical,
   segment,
   polyline,
   polygon,
@@ -611,3 +627,24 @@ for (const [file, draw] of Object.entries(clubFiles)) {
   writeFileSync(path, draw().toPng());
 }
 console.log(`Drew ${Object.keys(clubFiles).length} pictures into ${clubRoot}`);
+
+// Sample photos of the preview's teasers page, and with `--video` its animation teaser's video.
+const teaserRoot = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'preview',
+  'public',
+  'images',
+  'teasers',
+);
+const teaserFiles = teaserPhotos(shapes);
+mkdirSync(teaserRoot, {recursive: true});
+for (const [file, draw] of Object.entries(teaserFiles)) {
+  writeFileSync(join(teaserRoot, file), draw().toPng());
+}
+console.log(`Drew ${Object.keys(teaserFiles).length} pictures into ${teaserRoot}`);
+if (process.argv.includes('--video')) {
+  const {recordTeaserVideo} = await import('./teaserVideo.mjs');
+  await recordTeaserVideo(join(teaserRoot, 'onweer.webm'));
+  console.log(`Recorded ${join(teaserRoot, 'onweer.webm')}`);
+}
