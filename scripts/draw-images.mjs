@@ -1,5 +1,7 @@
-// Draws every picture of the app's image registry into src/res/images.
-// Run with `npm run images`; the output is deterministic, so a redraw only changes files
+// Draws every picture of the app's image registry into src/res/images, and with the same shapes
+// the embed library's pictures (embedPictures.mjs) and the preview's web pictures of the host
+// (clubLogos.mjs, teaserPhotos.mjs). Run with `npm run images` (`-- --video` also records the
+// preview's sample video); the pictures are deterministic, so a redraw only changes files
 // whose drawing code changed.
 /* eslint-disable no-bitwise -- colour channels, Huffman codes and JPEG markers are bit fields */
 import {mkdirSync, writeFileSync} from 'node:fs';
