@@ -30,9 +30,12 @@ describe('getHostedComponents', () => {
     expect(Object.keys(getHostedComponents()).sort()).toEqual([
       'BannerAdvertisingComponent',
       'HostedImageView',
+      'PodcastPlayerComponent',
+      'PodcastPlaylistComponent',
       'ReactNativeSVG',
       'ReactNativeSvgCss',
       'ReactNativeWebView',
+      'StreamvaleVideoComponent',
     ]);
   });
 

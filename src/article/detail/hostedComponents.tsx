@@ -6,6 +6,7 @@ import {PlainImageAsset, type ImageAssetProps, type ImageAssetSource} from '../.
 import {AdSlot, type AdSlotComponent} from '../../ads';
 import type {HostedComponent, HostedComponentProps, HostedComponents} from '../types';
 import {useHostBinding} from './hostBinding';
+import {HostedPodcastPlayer, HostedPodcastPlaylist, HostedVideoPlayer} from './hostedEmbeds';
 
 // What the renderer adds for every hosted component; native views have no use for it.
 const RENDERER_FIELDS: ReadonlySet<string> = new Set([
@@ -73,6 +74,9 @@ const HOST_BOUND: HostedComponents = Object.freeze({
   ReactNativeSVG: HostedSvg as HostedComponent,
   ReactNativeSvgCss: HostedSvgCss as HostedComponent,
   ReactNativeWebView: HostedWebView as HostedComponent,
+  StreamvaleVideoComponent: HostedVideoPlayer as HostedComponent,
+  PodcastPlayerComponent: HostedPodcastPlayer as HostedComponent,
+  PodcastPlaylistComponent: HostedPodcastPlaylist as HostedComponent,
 });
 
 /**
