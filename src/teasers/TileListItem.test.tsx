@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, type ViewStyle} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
+import {basicTeaser} from '../../testing/fixtures';
 import {renderWithContext} from '../../testing/render';
 import type {LiveSectionItem, Teaser} from '../content';
 import {
@@ -33,8 +34,7 @@ jest.mock('./LiveFeedAd', () => ({
   LiveFeedAd: (props: object) => require('react').createElement('AdMarker', props),
 }));
 
-const basic = (id: string, title = 'Kop'): Teaser =>
-  ({_type: 'BasicTeaser', _id: id, content: [{_type: 'title', value: title}]}) as Teaser;
+const basic = (id: string, title = 'Kop'): Teaser => basicTeaser(id, title);
 const ad = (id: string) => ({_id: id, android: {targeting: {pos: 'live_1'}}});
 const red = {red: 1, green: 0, blue: 0, alpha: 1};
 const blue = {red: 0, green: 0, blue: 1, alpha: 1};
