@@ -85,7 +85,9 @@ describe('texts', () => {
     ]);
     fireEvent.press(run);
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({url: 'https://x.nl'}));
-    expect(screen.getByText('Lees ').props.onPress).toBeUndefined();
+    const plain = screen.getByText('Lees ');
+    expect(plain.props.onPress).toBeUndefined();
+    expect(plain.props.style).toEqual([{fontSize: 24, lineHeight: 30}, {color: '#000'}]);
   });
 
   it.each([

@@ -113,8 +113,11 @@ function TextNode(props: NodeProps) {
           getFont,
         });
         const text = child.content;
+        const hasText = text !== undefined && text !== null;
         return (
-          <Text key={keyOf(child, index)} style={asTextStyle(runStyle)}>
+          <Text
+            key={keyOf(child, index)}
+            style={asTextStyle(hasText && hasNoColor(runStyle) ? [...runStyle, BLACK] : runStyle)}>
             {text === undefined || text === null ? null : String(text)}
           </Text>
         );
