@@ -1,4 +1,4 @@
-import React, {memo, useContext, useMemo} from 'react';
+import React, {memo, useContext} from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -7,74 +7,72 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type {ComponentDescription, StyleRecord} from '../types';
+import type {
+  ComponentDescription,
+  ComponentsContextValue,
+  StyleRecord,
+  StyleSheets,
+} from '../types';
 import {ComponentsContext, ThemeContext} from './contexts';
 import {HostedNode} from './HostedNode';
-import {inheritedOf, keyOf, omit, type NodeProps} from './nodeProps';
+import {inheritedOf, keyOf, omit, type InheritedProps, type NodeProps} from './nodeProps';
 import {hasNoColor, mapPropsForScreen} from './screenStyles';
-import {cachedStyle} from './styleCache';
+import {cachedStyle, joinClasses, withBlack} from './styleCache';
 import {TooltipNode} from './TooltipNode';
 
-const BLACK: StyleRecord = Object.freeze({color: '#000'});
 // A container that wraps itself, directly or through others, ends here instead of looping.
 const MAX_CONTAINER_WRAPS = 8;
 
 const asViewStyle = (styles: readonly StyleRecord[]) => styles as unknown as StyleProp<ViewStyle>;
 const asTextStyle = (styles: readonly StyleRecord[]) => styles as unknown as StyleProp<TextStyle>;
 
-/** The node's styles for its theme, screen size, fonts and font scale. */
-function useNodeStyle(props: NodeProps): StyleRecord[] {
-  const sheets = useContext(ThemeContext);
-  const {getFont} = useContext(ComponentsContext);
-  const {classes, inlineStyling, screenSize, fontScale} = props;
-  return useMemo(
-    () => cachedStyle(sheets, {classes, inlineStyling, screenSize, fontScale, getFont}),
-    [sheets, classes, inlineStyling, screenSize, fontScale, getFont],
-  );
-}
+type GetFont = ComponentsContextValue['getFont'];
 
-function Children({props, withoutTaps = false}: {props: NodeProps; withoutTaps?: boolean}) {
+/** The node's styles for its theme, screen size, fonts and font scale. */
+const nodeStyle = (sheets: StyleSheets, props: NodeProps, getFont: GetFont): StyleRecord[] =>
+  cachedStyle(sheets, {
+    classes: props.classes,
+    inlineStyling: props.inlineStyling,
+    screenSize: props.screenSize,
+    fontScale: props.fontScale,
+    getFont,
+  });
+
+function drawChildren(props: NodeProps, withoutTaps = false): React.ReactNode {
   const children = props.children;
   if (!Array.isArray(children)) {
     return null;
   }
   const inherited = inheritedOf(props, withoutTaps);
-  return (
-    <>
-      {children.map((child, index) =>
-        child ? (
-          <StylableComponentFactory key={keyOf(child, index)} {...inherited} {...child} />
-        ) : null,
-      )}
-    </>
+  return children.map((child, index) =>
+    child ? <StylableComponentFactory key={keyOf(child, index)} {...inherited} {...child} /> : null,
   );
 }
 
-function ContainerNode(props: NodeProps) {
-  const style = useNodeStyle(props);
-  return (
-    <View style={asViewStyle(style)}>
-      <Children props={props} />
-    </View>
-  );
+function drawContainer(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
+  return <View style={asViewStyle(nodeStyle(sheets, props, getFont))}>{drawChildren(props)}</View>;
 }
 
-function TouchableNode(props: NodeProps) {
-  const style = useNodeStyle(props);
+function drawTouchable(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
   const {onPress, onOpen} = props;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.5}
-      style={asViewStyle(style)}
+      style={asViewStyle(nodeStyle(sheets, props, getFont))}
       onPress={() => (onPress ? onPress() : onOpen?.(props))}>
-      <Children props={props} withoutTaps />
+      {drawChildren(props, true)}
     </TouchableOpacity>
   );
 }
 
-/** A run that needs nothing but its text and styles: drawn inline, without a node of its own. */
-const isPlainRun = (child: ComponentDescription) =>
+const own = Object.prototype.hasOwnProperty;
+
+/**
+ * A run that is a text of its own but needs no node for it: nothing it carries changes how it
+ * is drawn beyond its classes, content and tap target. Anything else goes through a node.
+ */
+const isSimpleRun = (child: ComponentDescription) =>
   child._type === 'text' &&
   child.children === undefined &&
   child.container === undefined &&
@@ -82,68 +80,105 @@ const isPlainRun = (child: ComponentDescription) =>
   child.medium === undefined &&
   child.large === undefined &&
   child.inlineStyling === undefined &&
-  child.url === undefined &&
-  child.interactionType === undefined;
+  // Inherited fields a run may set for itself.
+  !own.call(child, 'fontScale') &&
+  !own.call(child, 'screenSize') &&
+  !own.call(child, 'onOpen');
 
-function TextNode(props: NodeProps) {
-  const resolved = useNodeStyle(props);
-  const sheets = useContext(ThemeContext);
-  const {getFont} = useContext(ComponentsContext);
-  const {children, content, classes, onOpen, url, interactionType} = props;
-  const hasContent = content !== undefined && content !== null;
-  const style = useMemo(
-    () => (hasContent && hasNoColor(resolved) ? [...resolved, BLACK] : resolved),
-    [hasContent, resolved],
-  );
-  const tappable = onOpen !== undefined && (Boolean(url) || interactionType === 'openConsent');
-  let body: React.ReactNode = hasContent ? String(content) : null;
-  if (Array.isArray(children)) {
-    const inherited = inheritedOf(props);
-    const own = Array.isArray(classes) ? classes : [];
-    body = children.map((child, index) => {
-      if (!child) {
-        return null;
-      }
-      const runClasses = Array.isArray(child.classes) ? [...own, ...child.classes] : own;
-      if (isPlainRun(child)) {
-        const runStyle = cachedStyle(sheets, {
-          classes: runClasses,
-          screenSize: props.screenSize,
-          fontScale: props.fontScale,
-          getFont,
-        });
-        const text = child.content;
-        const hasText = text !== undefined && text !== null;
-        return (
-          <Text
-            key={keyOf(child, index)}
-            style={asTextStyle(hasText && hasNoColor(runStyle) ? [...runStyle, BLACK] : runStyle)}>
-            {text === undefined || text === null ? null : String(text)}
-          </Text>
-        );
-      }
-      return (
+const NO_CLASSES: readonly string[] = Object.freeze([]);
+
+/** Whether a text with this address or interaction opens something on a tap. */
+const opensOnTap = (props: NodeProps) =>
+  props.onOpen !== undefined && (Boolean(props.url) || props.interactionType === 'openConsent');
+
+const textOf = (content: unknown) =>
+  content === undefined || content === null ? null : String(content);
+
+/**
+ * A text's runs. A simple run is drawn as the text node it stands for would draw itself; a run
+ * that would come out styled exactly like its text and opens nothing is only its string (the
+ * text's style already applies to it), and neighbouring strings are joined.
+ */
+function drawRuns(
+  sheets: StyleSheets,
+  props: NodeProps,
+  getFont: GetFont,
+  style: StyleRecord[],
+  children: readonly ComponentDescription[],
+): React.ReactNode[] {
+  const ownClasses = Array.isArray(props.classes) ? props.classes : NO_CLASSES;
+  const {screenSize, fontScale, onOpen} = props;
+  const body: React.ReactNode[] = [];
+  let inherited: InheritedProps | undefined;
+  for (let index = 0; index < children.length; index++) {
+    const child = children[index];
+    if (!child) {
+      body.push(null);
+      continue;
+    }
+    const classes = Array.isArray(child.classes)
+      ? joinClasses(ownClasses, child.classes)
+      : ownClasses;
+    if (!isSimpleRun(child)) {
+      inherited ??= inheritedOf(props);
+      body.push(
         <StylableComponentFactory
           key={keyOf(child, index)}
           {...inherited}
           {...child}
-          classes={runClasses}
-        />
+          classes={classes}
+        />,
       );
-    });
+      continue;
+    }
+    const text = textOf(child.content);
+    const resolved = cachedStyle(sheets, {classes, screenSize, fontScale, getFont});
+    const runStyle = text !== null && hasNoColor(resolved) ? withBlack(resolved) : resolved;
+    const tappable =
+      onOpen !== undefined && (Boolean(child.url) || child.interactionType === 'openConsent');
+    if (!tappable && runStyle === style) {
+      const last = body.length - 1;
+      if (text !== null && last >= 0 && typeof body[last] === 'string') {
+        body[last] += text;
+      } else {
+        body.push(text);
+      }
+      continue;
+    }
+    const node = (): NodeProps => ({...(inherited ??= inheritedOf(props)), ...child, classes});
+    body.push(
+      <Text
+        key={keyOf(child, index)}
+        style={asTextStyle(runStyle)}
+        textBreakStrategy="simple"
+        accessibilityRole={tappable ? 'link' : undefined}
+        onPress={tappable ? () => onOpen(node()) : undefined}>
+        {text}
+      </Text>,
+    );
   }
+  return body;
+}
+
+function drawText(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
+  const resolved = nodeStyle(sheets, props, getFont);
+  const {children, content, onOpen} = props;
+  const text = textOf(content);
+  const style = text !== null && hasNoColor(resolved) ? withBlack(resolved) : resolved;
+  const tappable = opensOnTap(props);
+  const body = Array.isArray(children) ? drawRuns(sheets, props, getFont, style, children) : text;
   return (
     <Text
       style={asTextStyle(style)}
       textBreakStrategy="simple"
       accessibilityRole={tappable ? 'link' : undefined}
-      onPress={tappable ? () => onOpen(props) : undefined}>
+      onPress={tappable ? () => onOpen?.(props) : undefined}>
       {body}
     </Text>
   );
 }
 
-function FallbackNode(props: NodeProps) {
+function drawFallback(props: NodeProps) {
   const {fallbackComponent, ...node} = props;
   if (!fallbackComponent || typeof fallbackComponent !== 'object') {
     return null;
@@ -154,7 +189,8 @@ function FallbackNode(props: NodeProps) {
 type WrapProps = NodeProps & {readonly containerWraps?: number};
 
 function Factory(raw: WrapProps) {
-  const {getReferableComponent} = useContext(ComponentsContext);
+  const sheets = useContext(ThemeContext);
+  const {getReferableComponent, getFont} = useContext(ComponentsContext);
   const props = mapPropsForScreen(raw.screenSize)(raw) as WrapProps;
   const wraps = props.containerWraps ?? 0;
   if (typeof props.container === 'string' && wraps < MAX_CONTAINER_WRAPS) {
@@ -176,19 +212,21 @@ function Factory(raw: WrapProps) {
     }
   }
   switch (props._type) {
+    // Views and texts are drawn within this node's own drawing; only the parts that keep
+    // state of their own are components of their own.
     case 'container':
     case 'liveblog':
-      return <ContainerNode {...props} />;
+      return drawContainer(sheets, props, getFont);
     case 'tooltip':
       return <TooltipNode {...props} Node={StylableComponentFactory} />;
     case 'hosted':
       return <HostedNode {...props} Node={StylableComponentFactory} />;
     case 'touchable':
-      return <TouchableNode {...props} />;
+      return drawTouchable(sheets, props, getFont);
     case 'text':
-      return <TextNode {...props} />;
+      return drawText(sheets, props, getFont);
     default:
-      return <FallbackNode {...props} />;
+      return drawFallback(props);
   }
 }
 
