@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import fc from 'fast-check';
 import type {
   ComponentDescription,
   ComponentsContextValue,
@@ -107,6 +108,120 @@ describe('texts', () => {
     draw({...node, screenSize: 'large'}, {sheets: {...SHEETS, theme: 'dark'}});
     expect(screen.getByText('A').props.style).toEqual([
       {fontSize: 16, lineHeight: 20, color: 'white'},
+    ]);
+  });
+});
+
+describe('runs', () => {
+  const RUN_SHEETS: StyleSheets = {
+    theme: 'light',
+    light: {
+      p: {fontSize: 16, lineHeight: 20, color: '#111'},
+      plain: {fontSize: 14},
+      b: {fontWeight: 'bold'},
+      a: {color: 'red', textDecorationLine: 'underline'},
+    },
+    dark: {},
+  };
+
+  interface Segment {
+    text: string;
+    style: Record<string, unknown>;
+    tap: boolean;
+  }
+
+  /** The strings as drawn: each with the styles of all texts around it, and whether it taps. */
+  function segments(): Segment[] {
+    const out: Segment[] = [];
+    const walk = (node: unknown, style: Record<string, unknown>, tap: boolean) => {
+      if (typeof node === 'string') {
+        const last = out[out.length - 1];
+        // Neighbouring strings of one look read as one.
+        if (last && last.tap === tap && JSON.stringify(last.style) === JSON.stringify(style)) {
+          last.text += node;
+        } else {
+          out.push({text: node, style, tap});
+        }
+        return;
+      }
+      const element = node as {props: {style?: unknown; onPress?: unknown}; children: unknown[]};
+      const own = Object.assign({}, ...[element.props.style ?? []].flat(Infinity));
+      for (const child of element.children ?? []) {
+        walk(child, {...style, ...own}, tap || element.props.onPress !== undefined);
+      }
+    };
+    walk(screen.toJSON(), {}, false);
+    return out;
+  }
+
+  const run = fc.record(
+    {
+      _type: fc.constant('text'),
+      content: fc.oneof(fc.constantFrom('x', 'y ', 'z.'), fc.constant(undefined)),
+      classes: fc.subarray(['plain', 'b', 'a']),
+      url: fc.constantFrom('https://x.nl/1', undefined),
+      interactionType: fc.constantFrom('openConsent', 'openUrl', undefined),
+    },
+    {requiredKeys: ['_type']},
+  );
+  const text = fc.record(
+    {
+      classes: fc.subarray(['p', 'plain', 'b']),
+      content: fc.constantFrom('T', undefined),
+      fontScale: fc.constantFrom(1, 1.5, undefined),
+      tappable: fc.boolean(),
+      children: fc.array(run, {maxLength: 5}),
+    },
+    {requiredKeys: ['children']},
+  );
+
+  it('draws simple runs exactly as nodes of their own would be drawn, and opens the same node', () => {
+    fc.assert(
+      fc.property(text, ({tappable, ...fields}) => {
+        const onOpen = jest.fn();
+        const drawWith = (children: ComponentDescription[]) => {
+          onOpen.mockClear();
+          draw(
+            {_type: 'text', ...fields, onOpen: tappable ? onOpen : undefined, children},
+            {sheets: RUN_SHEETS},
+          );
+          const drawn = segments();
+          const texts = screen.UNSAFE_getAllByType(Text).filter(node => node.props.onPress);
+          texts.forEach(node => fireEvent.press(node));
+          screen.unmount();
+          return {drawn, opened: [...onOpen.mock.calls]};
+        };
+        const short = drawWith(fields.children);
+        // A run that sets its own font scale goes through a node of its own.
+        const long = drawWith(
+          fields.children.map(child => ({...child, fontScale: fields.fontScale})),
+        );
+        expect(short.drawn).toEqual(long.drawn);
+        expect(short.opened).toEqual(long.opened);
+      }),
+      {numRuns: 150},
+    );
+  });
+
+  it('draws a run styled like its text as a string of that text', () => {
+    draw(
+      {
+        _type: 'text',
+        classes: ['p'],
+        children: [
+          {_type: 'text', content: 'Een '},
+          {_type: 'text', content: 'vet', classes: ['b']},
+          {_type: 'text', content: ' stuk'},
+          {_type: 'text', content: ' tekst'},
+        ],
+      },
+      {sheets: RUN_SHEETS},
+    );
+    const [outer, bold] = screen.UNSAFE_getAllByType(Text);
+    expect(outer.props.children).toEqual(['Een ', expect.anything(), ' stuk tekst']);
+    expect(bold.props.style).toEqual([
+      {fontSize: 16, lineHeight: 20, color: '#111'},
+      {fontWeight: 'bold'},
     ]);
   });
 });
