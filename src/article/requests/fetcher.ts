@@ -19,8 +19,12 @@ export async function withTimeout<T>(
   work: (signal: AbortSignal) => Promise<T>,
 ): Promise<T> {
   const controller = new AbortController();
-  const abort = () => controller.abort();
-  const timer = setTimeout(abort, timeoutOf(timeout));
+  const timer = setTimeout(() => controller.abort(), timeoutOf(timeout));
+  // The caller's abort ends the timer at once, not only once the request has wound down.
+  const abort = () => {
+    clearTimeout(timer);
+    controller.abort();
+  };
   if (callerSignal?.aborted) {
     controller.abort();
   }
