@@ -7,6 +7,7 @@ import {VideoPlatformPage} from './pages/embeds/VideoPlatformPage';
 import {HostViewsPage} from './pages/HostViewsPage';
 import {LiveFeedPage} from './liveFeed/LiveFeedPage';
 import {KitPage} from './pages/kit/KitPage';
+import {PlayersPage} from './pages/players/PlayersPage';
 import {TeasersPage} from './pages/teasers/TeasersPage';
 import type {ThemeChoice} from './selection';
 
@@ -36,5 +37,6 @@ export const pages: readonly PreviewPage[] = [
   {name: 'teasers', title: 'Teasers', component: TeasersPage},
   {name: 'embed-themes', title: 'Embed themes', component: EmbedThemesPage},
   {name: 'video-platform', title: 'Video platform', component: VideoPlatformPage},
+  {name: 'embed-players', title: 'Embed players', component: PlayersPage},
   {name: 'article-components', title: 'Article components', component: ArticleComponentsPage},
 ];

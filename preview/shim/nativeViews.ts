@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import type {StandInProps} from '../standins/LabelledBox';
 import {Ad, OLImageView, SideloadTeaser, namedStandIn} from '../standins/hostViews';
+import {makeNativeVideoStandIn} from '../standins/NativeVideoPlayer';
 
 // Native views have no web implementation: each host name gets a stand-in component, the same
 // one on every call so that React keeps the mounted view.
@@ -9,6 +10,10 @@ const standIns = new Map<string, ComponentType<StandInProps>>([
   ['OLImageView', OLImageView],
   ['Ad', Ad],
   ['SideloadTeaser', SideloadTeaser],
+  // The native player's three video views play in the browser.
+  ...['RNSVKAVVideo', 'RNSVKAVPreview', 'RNSVKAVAd'].map(
+    name => [name, makeNativeVideoStandIn(name) as ComponentType<StandInProps>] as const,
+  ),
 ]);
 
 export function requireNativeComponent<T = StandInProps>(name: string): ComponentType<T> {

@@ -4,9 +4,13 @@ import * as web from 'react-native-web';
 import {InteractionManager} from './interactions';
 import {codegenNativeCommands, codegenNativeComponent, requireNativeComponent} from './nativeViews';
 import {findNodeHandle} from './nodeHandles';
+import {dispatchViewManagerCommand} from '../standins/nativeVideoCommands';
 import {Platform} from './platform';
 import {TurboModuleRegistry} from './turboModules';
 import {Dimensions, useWindowDimensions} from './window';
+
+// Commands to native views reach the stand-ins that registered under the view's tag.
+const UIManager = {...web.UIManager, dispatchViewManagerCommand};
 
 // What `react-native` means in the browser preview: react-native-web, running as Android, plus
 // the native-only pieces that our screens and their libraries import.
@@ -21,6 +25,7 @@ export {
   codegenNativeComponent,
   codegenNativeCommands,
   InteractionManager,
+  UIManager,
 };
 
 /**
@@ -38,6 +43,7 @@ export const commonJsModule: Record<string, unknown> = {
   codegenNativeComponent,
   codegenNativeCommands,
   InteractionManager,
+  UIManager,
 };
 
 /**
