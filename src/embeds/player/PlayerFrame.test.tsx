@@ -111,7 +111,7 @@ describe('PlayerFrame', () => {
     const resolver = jest.fn(async () => true);
     mount({paywall: {resolveSubscribedContent: resolver}});
     await playToTheEnd();
-    const tile = screen.getByTestId('Recommendations.tile.1003');
+    const tile = screen.getByTestId('Recommendations.item.1003');
     await act(async () => {
       fireEvent.press(
         screen.getAllByTestId('AuthResolver.right').find(area => isInside(area, tile)) as never,

@@ -61,12 +61,8 @@ export function Recommendations({
       </Pressable>
       <View style={styles.grid}>
         {list.slice(0, 4).map(item => (
-          <Pressable
-            accessibilityRole="button"
-            key={item.id}
-            testID={`Recommendations.tile.${item.id}`}
-            onPress={() => onPressRecommendation?.(item)}
-            style={styles.tile}>
+          // The tap area and the tile's access lock are siblings: a lock is a tap area itself.
+          <View key={item.id} testID={`Recommendations.item.${item.id}`} style={styles.tile}>
             {item.image?.baseUrl ? (
               <Image
                 accessibilityIgnoresInvertColors
@@ -84,13 +80,19 @@ export function Recommendations({
               </Defs>
               <Rect width="100%" height="100%" fill={`url(#fade-${item.id})`} />
             </Svg>
-            <Text
-              numberOfLines={2}
-              style={[styles.tileTitle, {fontFamily: themeFont(theme, 'primary')}]}>
-              {item.title}
-            </Text>
+            <Pressable
+              accessibilityRole="button"
+              testID={`Recommendations.tile.${item.id}`}
+              onPress={() => onPressRecommendation?.(item)}
+              style={[StyleSheet.absoluteFill, styles.tapArea]}>
+              <Text
+                numberOfLines={2}
+                style={[styles.tileTitle, {fontFamily: themeFont(theme, 'primary')}]}>
+                {item.title}
+              </Text>
+            </Pressable>
             {renderAuthResolver?.(item)}
-          </Pressable>
+          </View>
         ))}
       </View>
     </Animated.View>
@@ -120,13 +122,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignContent: 'space-between',
   },
-  tile: {
-    width: '49%',
-    height: '48%',
-    borderRadius: 5,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
+  tile: {width: '49%', height: '48%', borderRadius: 5, overflow: 'hidden'},
+  tapArea: {justifyContent: 'flex-end'},
   tileTitle: {
     fontSize: 12,
     lineHeight: 15,
