@@ -16,8 +16,8 @@ import type {
 import {ComponentsContext, ThemeContext} from './contexts';
 import {HostedNode} from './HostedNode';
 import {inheritedOf, keyOf, omit, type InheritedProps, type NodeProps} from './nodeProps';
-import {hasNoColor, mapPropsForScreen} from './screenStyles';
-import {cachedStyle, joinClasses, withBlack} from './styleCache';
+import {mapPropsForScreen} from './screenStyles';
+import {cachedStyle, forContent, joinClasses, stylesOf} from './styleCache';
 import {TooltipNode} from './TooltipNode';
 
 // A container that wraps itself, directly or through others, ends here instead of looping.
@@ -108,6 +108,7 @@ function drawRuns(
 ): React.ReactNode[] {
   const ownClasses = Array.isArray(props.classes) ? props.classes : NO_CLASSES;
   const {screenSize, fontScale, onOpen} = props;
+  const runStyles = stylesOf(sheets, {screenSize, fontScale, getFont});
   const body: React.ReactNode[] = [];
   let inherited: InheritedProps | undefined;
   for (let index = 0; index < children.length; index++) {
@@ -132,8 +133,8 @@ function drawRuns(
       continue;
     }
     const text = textOf(child.content);
-    const resolved = cachedStyle(sheets, {classes, screenSize, fontScale, getFont});
-    const runStyle = text !== null && hasNoColor(resolved) ? withBlack(resolved) : resolved;
+    const resolved = runStyles(classes);
+    const runStyle = text !== null ? forContent(resolved) : resolved;
     const tappable =
       onOpen !== undefined && (Boolean(child.url) || child.interactionType === 'openConsent');
     if (!tappable && runStyle === style) {
@@ -145,14 +146,23 @@ function drawRuns(
       }
       continue;
     }
+    const key = keyOf(child, index);
+    // A nested run takes its line breaking from its text; it is drawn with only what it sets.
+    if (!tappable) {
+      body.push(
+        <Text key={key} style={asTextStyle(runStyle)}>
+          {text}
+        </Text>,
+      );
+      continue;
+    }
     const node = (): NodeProps => ({...(inherited ??= inheritedOf(props)), ...child, classes});
     body.push(
       <Text
-        key={keyOf(child, index)}
+        key={key}
         style={asTextStyle(runStyle)}
-        textBreakStrategy="simple"
-        accessibilityRole={tappable ? 'link' : undefined}
-        onPress={tappable ? () => onOpen(node()) : undefined}>
+        accessibilityRole="link"
+        onPress={() => onOpen(node())}>
         {text}
       </Text>,
     );
@@ -164,15 +174,19 @@ function drawText(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
   const resolved = nodeStyle(sheets, props, getFont);
   const {children, content, onOpen} = props;
   const text = textOf(content);
-  const style = text !== null && hasNoColor(resolved) ? withBlack(resolved) : resolved;
+  const style = text !== null ? forContent(resolved) : resolved;
   const tappable = opensOnTap(props);
   const body = Array.isArray(children) ? drawRuns(sheets, props, getFont, style, children) : text;
-  return (
+  return tappable ? (
     <Text
       style={asTextStyle(style)}
       textBreakStrategy="simple"
-      accessibilityRole={tappable ? 'link' : undefined}
-      onPress={tappable ? () => onOpen?.(props) : undefined}>
+      accessibilityRole="link"
+      onPress={() => onOpen?.(props)}>
+      {body}
+    </Text>
+  ) : (
+    <Text style={asTextStyle(style)} textBreakStrategy="simple">
       {body}
     </Text>
   );

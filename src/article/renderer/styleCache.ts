@@ -1,5 +1,5 @@
 import type {StyleRecord, StyleSheets} from '../types';
-import {resolveStyle, type StyledNode} from './screenStyles';
+import {hasNoColor, resolveStyle, type StyledNode} from './screenStyles';
 
 // Most nodes of an article share a few class lists; their styles are resolved once per style
 // sheet record, font chooser, screen size and font scale, and equal class lists get the very
@@ -8,14 +8,15 @@ import {resolveStyle, type StyledNode} from './screenStyles';
 // too.
 type Chooser = StyledNode['getFont'];
 
-interface Bucket {
-  readonly byList: WeakMap<readonly string[], StyleRecord[]>;
-  readonly byNames: Map<string, StyleRecord[]>;
-}
+/** The resolved styles of a class list, for one style sheet record, chooser, styling and size. */
+export type StylesOf = (classes: unknown) => StyleRecord[];
+
+type BySize = Map<string | undefined, Map<number | undefined, StylesOf>>;
 
 const NO_CHOOSER = {};
 const NO_INLINE = {};
-const cache = new WeakMap<StyleSheets, WeakMap<object, WeakMap<object, Map<string, Bucket>>>>();
+const NO_CLASSES: readonly string[] = Object.freeze([]);
+const cache = new WeakMap<StyleSheets, WeakMap<object, WeakMap<object, BySize>>>();
 
 function getOrAdd<K, V>(
   map: {get(key: K): V | undefined; set(key: K, value: V): unknown},
@@ -30,47 +31,60 @@ function getOrAdd<K, V>(
   return value;
 }
 
-function bucketOf(sheets: StyleSheets, node: StyledNode): Bucket {
+function lookup(sheets: StyleSheets, node: StyledNode): StylesOf {
+  const byList = new WeakMap<readonly string[], StyleRecord[]>();
+  const byNames = new Map<string, StyleRecord[]>();
+  const resolve = resolveStyle(sheets);
+  return wanted => {
+    const classes = Array.isArray(wanted) ? (wanted as readonly string[]) : NO_CLASSES;
+    let styles = byList.get(classes);
+    if (styles) {
+      return styles;
+    }
+    const names = classes.join('\u0001');
+    styles = byNames.get(names);
+    if (!styles) {
+      styles = resolve({...node, classes});
+      byNames.set(names, styles);
+    }
+    byList.set(classes, styles);
+    return styles;
+  };
+}
+
+/** The style lookup for nodes of these inputs (all but their classes), made once per inputs. */
+export function stylesOf(sheets: StyleSheets, node: StyledNode): StylesOf {
+  const inline = node.inlineStyling;
+  if ((inline !== undefined && (inline === null || typeof inline !== 'object')) || !sheets) {
+    return classes => resolveStyle(sheets)({...node, classes});
+  }
   const byChooser = getOrAdd(cache, sheets, () => new WeakMap());
   const chooser: object = (node.getFont as Chooser & object) ?? NO_CHOOSER;
   const byInline = getOrAdd(byChooser, chooser, () => new WeakMap());
-  const inline: object = node.inlineStyling ?? NO_INLINE;
-  const bySize = getOrAdd(byInline, inline, () => new Map());
-  return getOrAdd(bySize, `${node.screenSize}\u0002${node.fontScale}`, () => ({
-    byList: new WeakMap(),
-    byNames: new Map(),
-  }));
+  const bySize = getOrAdd(byInline, inline ?? NO_INLINE, () => new Map());
+  const byScale = getOrAdd(bySize, node.screenSize, () => new Map());
+  return getOrAdd(byScale, node.fontScale, () =>
+    lookup(sheets, {
+      inlineStyling: inline,
+      screenSize: node.screenSize,
+      fontScale: node.fontScale,
+      getFont: node.getFont,
+    }),
+  );
 }
 
-const NO_CLASSES: readonly string[] = Object.freeze([]);
-
-export function cachedStyle(sheets: StyleSheets, node: StyledNode): StyleRecord[] {
-  const inline = node.inlineStyling;
-  if ((inline !== undefined && (inline === null || typeof inline !== 'object')) || !sheets) {
-    return resolveStyle(sheets)(node);
-  }
-  const classes = Array.isArray(node.classes) ? (node.classes as readonly string[]) : NO_CLASSES;
-  const bucket = bucketOf(sheets, node);
-  let styles = bucket.byList.get(classes);
-  if (styles) {
-    return styles;
-  }
-  const names = classes.join('\u0001');
-  styles = bucket.byNames.get(names);
-  if (!styles) {
-    styles = resolveStyle(sheets)(node);
-    bucket.byNames.set(names, styles);
-  }
-  bucket.byList.set(classes, styles);
-  return styles;
-}
+export const cachedStyle = (sheets: StyleSheets, node: StyledNode): StyleRecord[] =>
+  stylesOf(sheets, node)(node.classes);
 
 const withBlackOf = new WeakMap<StyleRecord[], StyleRecord[]>();
 const BLACK: StyleRecord = Object.freeze({color: '#000'});
 
-/** The styles with black laid over them, the same list each time for the same styles. */
-export function withBlack(styles: StyleRecord[]): StyleRecord[] {
-  return getOrAdd(withBlackOf, styles, () => [...styles, BLACK]);
+/**
+ * The styles of a text with content: black laid over them when none has a colour, the same
+ * list each time for the same styles.
+ */
+export function forContent(styles: StyleRecord[]): StyleRecord[] {
+  return getOrAdd(withBlackOf, styles, () => (hasNoColor(styles) ? [...styles, BLACK] : styles));
 }
 
 const joined = new WeakMap<readonly string[], WeakMap<readonly string[], readonly string[]>>();
