@@ -6,11 +6,22 @@ const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const ownFolder = name =>
   new RegExp(`^${path.join(__dirname, name).replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&')}[/\\\\].*`);
 
+// json-api-normalizer's build starts with `require("core-js")` (all of it) and a dozen
+// core-js/modules/* polyfills for Symbol, iterators, Array/String methods and DOM
+// collections. Hermes has every one of those natively, so in the release bundle they resolve
+// to an empty module instead of some 200 KiB of polyfills that would only check and skip.
+// Development bundles keep the ordinary resolution so a missing feature would still show.
+const nativeInHermes = /^core-js(\/.*)?$/;
+
 const config = {
   resolver: {
     blockList: ['build', '.reassure', 'coverage', 'preview', 'testing', 'perf', '.git'].map(
       ownFolder,
     ),
+    resolveRequest: (context, moduleName, platform) =>
+      !context.dev && nativeInHermes.test(moduleName)
+        ? {type: 'empty'}
+        : context.resolveRequest(context, moduleName, platform),
   },
 };
 
