@@ -90,3 +90,7 @@ export {
   RefreshIcon,
 } from './embeds';
 export type {ResizableWebViewProps} from './embeds';
+export {ArticleDetail} from './ArticleDetail';
+export type {ArticleDetailProps} from './ArticleDetail';
+export {Article} from './view/Article';
+export type {ArticleProps} from './view/Article';

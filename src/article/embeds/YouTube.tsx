@@ -32,7 +32,7 @@ export function YouTube(props: HostedComponentProps) {
   const [loaded, setLoaded] = useState(false);
   const aspectRatio = aspectRatioOf(component.thumbnail) ?? VIDEO_RATIO;
   const boxStyle = [style as StyleProp<ViewStyle>, {aspectRatio}];
-  const watchAddress = component.url ?? '';
+  const watchAddress = typeof component.url === 'string' ? component.url : '';
 
   if (shown === 'terminated') {
     return (

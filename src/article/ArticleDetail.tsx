@@ -1,0 +1,145 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {getThemeColors, L, OLRoutingModule, themeModeOf, viewTagOf} from '../app';
+import {ErrorView} from '../kit';
+import {parseArticleText, injectedValuesOf} from './detail/articleRecord';
+import {AVAILABLE_FONTS} from './detail/availableFonts';
+import {articleErrorReport} from './detail/errorReport';
+import {HostBindingContext, type HostBinding} from './detail/hostBinding';
+import {getHostedComponents} from './detail/hostedComponents';
+import {openOnPlatform} from './detail/openRequest';
+import {Article} from './view/Article';
+
+/** What the host hands the article screen. */
+export interface ArticleDetailProps {
+  /** The article record as JSON text. */
+  readonly article?: string | null;
+  readonly error?: {readonly title?: string | null; readonly description?: string | null} | null;
+  readonly theme?: string;
+  readonly fontScale?: number;
+  readonly screenSize?: string;
+  readonly showAds?: boolean;
+  readonly pageViewId?: string;
+  readonly isSocialMediaConsent?: boolean;
+  readonly liveFeedArticleUrl?: string;
+  readonly storagePathPrefix?: string;
+  readonly appVersion?: string;
+}
+
+function logArticleError(error: unknown): void {
+  try {
+    OLRoutingModule.logArticleError(articleErrorReport(error));
+  } catch {
+    // Reporting must never be what breaks the screen.
+  }
+}
+
+function LoadError({theme}: {theme: string | undefined}) {
+  return (
+    <ErrorView
+      title={L('Default.error.title')}
+      description={L('ArticleDetail.error.loadError')}
+      theme={themeModeOf(theme)}
+    />
+  );
+}
+
+function ArticleScreen(props: ArticleDetailProps & {article: string}) {
+  const {
+    article: text,
+    theme,
+    storagePathPrefix,
+    liveFeedArticleUrl,
+    appVersion,
+    pageViewId,
+  } = props;
+  const parsed = useMemo(() => parseArticleText(text), [text]);
+  const [failed, setFailed] = useState(false);
+  const outer = useRef<View>(null);
+
+  // A text that cannot be read is reported once per text.
+  useEffect(() => {
+    if (parsed.error) {
+      logArticleError(parsed.error);
+    }
+  }, [parsed]);
+
+  const article = parsed.article;
+  const articleId = article?.articleId;
+  const paid = article?.paid;
+  const shown = article !== undefined && !failed;
+  useEffect(() => {
+    if (shown) {
+      OLRoutingModule.onArticleReady({id: articleId, paid}, viewTagOf(outer));
+    }
+  }, [shown, articleId, paid]);
+
+  const injectedValues = useMemo(
+    () => injectedValuesOf(article?.replacementTexts),
+    [article?.replacementTexts],
+  );
+  const open = useMemo(
+    () => openOnPlatform({liveFeedArticleUrl, storagePathPrefix}),
+    [liveFeedArticleUrl, storagePathPrefix],
+  );
+  const mode = themeModeOf(theme);
+  const binding = useMemo<HostBinding>(
+    () => ({
+      storagePathPrefix,
+      article,
+      theme,
+      themeColors: getThemeColors(mode),
+      appVersion,
+      pageViewId,
+    }),
+    [storagePathPrefix, article, theme, mode, appVersion, pageViewId],
+  );
+  const onError = useCallback((error: unknown) => {
+    logArticleError(error);
+    setFailed(true);
+  }, []);
+
+  if (!article || failed) {
+    return <LoadError theme={theme} />;
+  }
+  return (
+    <View ref={outer} style={styles.fill} collapsable={false}>
+      <HostBindingContext.Provider value={binding}>
+        <Article
+          article={article}
+          isActive
+          consentIsLoading={false}
+          availableFonts={AVAILABLE_FONTS}
+          injectedValues={injectedValues}
+          fontScale={props.fontScale}
+          getHostedComponents={getHostedComponents}
+          screenSize={props.screenSize}
+          openOnPlatform={open}
+          theme={mode}
+          showPaywall={false}
+          showAds={props.showAds}
+          pageViewId={pageViewId}
+          isSocialMediaConsent={props.isSocialMediaConsent}
+          appVersion={appVersion}
+          onError={onError}
+        />
+      </HostBindingContext.Provider>
+    </View>
+  );
+}
+
+/** The article screen: nothing, the host's error record, or the article. */
+export function ArticleDetail(props: ArticleDetailProps) {
+  const {article, error, theme} = props;
+  if (error) {
+    return (
+      <ErrorView title={error.title} description={error.description} theme={themeModeOf(theme)} />
+    );
+  }
+  if (article === undefined || article === null) {
+    return <View style={styles.fill} />;
+  }
+  return <ArticleScreen {...props} article={article} />;
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});
