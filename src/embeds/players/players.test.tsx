@@ -273,3 +273,69 @@ describe('ProductionPlayer', () => {
     expect(onPlayNext).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('fixed playback options', () => {
+  const game = {id: 1, socialData: {path: 'https://games.example.test/1'}};
+  const production = {id: '9', title: 'Negen'};
+  it.each([
+    [
+      'TopBanner',
+      <TopBanner streamUrl="https://cdn.example.test/a.m3u8" />,
+      'RNSVKAVPreview',
+      {
+        autoPlay: true,
+        autoMute: true,
+        brand: 'DAGKLOK',
+        pip: false,
+        singlePlay: true,
+        sticky: false,
+      },
+    ],
+    [
+      'AdPlayer',
+      <AdPlayer game={game} />,
+      'RNSVKAVAd',
+      {
+        autoPlay: true,
+        autoMute: false,
+        brand: 'default',
+        pip: false,
+        singlePlay: true,
+        sticky: false,
+      },
+    ],
+    [
+      'ProductionPlayer',
+      <ProductionPlayer production={production} />,
+      'RNSVKAVVideo',
+      {
+        autoPlay: false,
+        autoMute: false,
+        brand: 'default',
+        pip: false,
+        singlePlay: true,
+        sticky: false,
+      },
+    ],
+  ])('%s plays with its own options', (_name, ui, hostName, options) => {
+    place = {top: 100, height: 200};
+    mount(ui, {brand: 'DAGKLOK'});
+    wait(300);
+    expect(native(hostName)?.props.mediaSource.playbackOptions).toEqual(options);
+  });
+});
+
+describe('after removal', () => {
+  it.each([
+    ['Sticky', <Sticky productionId="1" />],
+    ['AdPlayer', <AdPlayer game={{id: 1}} />],
+    ['Embed', <Embed productionId="1" />],
+  ])('%s leaves no timer running', (_name, ui) => {
+    const {unmount} = mount(ui);
+    wait(500);
+    unmount();
+    // React Native's animated views clean up on a timer of their own; nothing may repeat.
+    wait(1000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
