@@ -174,7 +174,10 @@ function HtmlArticle() {
   );
 }
 
-/** Median wall time of a mount, the two taking turns. */
+/**
+ * Median wall time of a mount, the two taking turns. Each mount starts on a collected heap (as
+ * reassure's own runs do), so neither pays for collecting what the other left behind.
+ */
 function wallTimes(rounds: number) {
   const times = {ours: [] as number[], html: [] as number[]};
   for (let round = 0; round < rounds; round++) {
@@ -182,6 +185,7 @@ function wallTimes(rounds: number) {
       ['ours', <OurArticle />],
       ['html', <HtmlArticle />],
     ] as const) {
+      global.gc?.();
       const start = nowMs();
       render(element);
       times[name].push(nowMs() - start);
@@ -195,7 +199,7 @@ test('the renderer mounts a 300-component article faster than react-native-rende
   const options = {runs: QUICK ? 2 : 10, warmupRuns: 2};
   const peer = await measureRenders(<HtmlArticle />, options);
   const ours = await measureRenders(<OurArticle />, options);
-  const wall = wallTimes(QUICK ? 2 : 9);
+  const wall = wallTimes(QUICK ? 2 : 15);
   const renderRatio = peer.meanDuration / ours.meanDuration;
   const wallRatio = wall.html / wall.ours;
   writeReport('article', {

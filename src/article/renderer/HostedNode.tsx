@@ -10,7 +10,8 @@ import type {ComponentDescription, HostedComponent, StyleRecord} from '../types'
 import {ComponentsContext, ThemeContext} from './contexts';
 import {ConfigurationTypes} from './enums';
 import {inheritedOf, type NodeProps} from './nodeProps';
-import {mapPropsForScreen, needsConsentReplacement, resolveStyle} from './screenStyles';
+import {mapPropsForScreen, needsConsentReplacement} from './screenStyles';
+import {cachedStyle} from './styleCache';
 
 type Props = NodeProps & {readonly Node: ComponentType<NodeProps>};
 
@@ -87,7 +88,7 @@ function HostedElement({Node, ...props}: Props) {
   }, [description.props, sheets.theme, screenSize]);
   const style = useMemo(
     () =>
-      resolveStyle(sheets)({
+      cachedStyle(sheets, {
         classes: description.classes,
         inlineStyling: description.inlineStyling,
         screenSize,
@@ -101,7 +102,7 @@ function HostedElement({Node, ...props}: Props) {
     return collapsed && collapsableClass ? [...list, collapsableClass] : list;
   }, [classes, collapsed, collapsableClass]);
   const outerStyle = useMemo(
-    () => resolveStyle(sheets)({classes: outerClasses, screenSize, fontScale, getFont}),
+    () => cachedStyle(sheets, {classes: outerClasses, screenSize, fontScale, getFont}),
     [sheets, outerClasses, screenSize, fontScale, getFont],
   );
 
