@@ -2,6 +2,7 @@ import React, {type ReactElement} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {getTheme, ThemeWrapper, type Theme} from '../shared';
 import {
+  absolutePlacement,
   AuthLevelIdentifier,
   Button,
   buttonText,
@@ -171,4 +172,26 @@ it.each([
   [1024, 768, 184],
 ])('tablet margins of a %s by %s window are %s', (width, height, padding) => {
   expect(tabletOuterPadding(width, height)).toBe(padding);
+});
+
+describe('Absolute placement', () => {
+  it.each([
+    ['topRight', false, undefined, {top: 10, right: 10}],
+    ['bottomLeft', true, undefined, {bottom: 0, left: 0}],
+    ['topRight', false, 5, {top: 5, right: 5}],
+    ['top', false, undefined, {top: 10}],
+  ])('%s (corner %s, offset %s) keeps to %p', (position, stick, offset, placement) => {
+    expect(absolutePlacement(position, stick, offset)).toEqual(placement);
+  });
+
+  it('centre fills its parent and centres the content', () => {
+    expect(absolutePlacement('center')).toMatchObject({
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
 });
