@@ -146,10 +146,47 @@ function* segments(mappings) {
 
 /* eslint-enable no-bitwise */
 
+/**
+ * The bundle's modules, one line each (`__d(factory,id,[dependencies]);`), with the file each
+ * comes from. Metro writes the source map's sources in line order, so a module whose code has
+ * no mapping of its own (an index.ts made only of re-exports, a file of types) is still known
+ * by its line.
+ */
+function modulesOf(bundleText, {sources, mappings}) {
+  const mappedSource = new Map();
+  for (const segment of segments(mappings)) {
+    if (segment.source >= 0 && !mappedSource.has(segment.line)) {
+      mappedSource.set(segment.line, segment.source);
+    }
+  }
+  const modules = new Map();
+  const entries = [];
+  bundleText.split('\n').forEach((text, line) => {
+    const run = /^__r\((\d+)\);?$/.exec(text);
+    if (run) {
+      entries.push(Number(run[1]));
+      return;
+    }
+    const definition =
+      text.startsWith('__d(') && /,(\d+),\[([\d,]*)\]\);?$/.exec(text.slice(-8192));
+    if (!definition) {
+      return;
+    }
+    modules.set(Number(definition[1]), {
+      line,
+      source: mappedSource.get(line) ?? (line < sources.length ? line : -1),
+      dependencies: definition[2] === '' ? [] : definition[2].split(',').map(Number),
+      bytes: Buffer.byteLength(text) + 1,
+    });
+  });
+  return {modules, entries};
+}
+
 /** Bytes of the minified bundle per package (and per subsystem of our own code). */
-function weighByOwner(bundleText, mapText) {
-  const {sources, mappings} = JSON.parse(mapText);
+function weighByOwner(bundleText, map, modules) {
+  const {sources, mappings} = map;
   const owners = sources.map(ownerOf);
+  const sourceOfLine = new Map([...modules.values()].map(({line, source}) => [line, source]));
   const lines = bundleText.split('\n');
   const perLine = new Map();
   for (const segment of segments(mappings)) {
@@ -163,16 +200,13 @@ function weighByOwner(bundleText, mapText) {
   };
   // Every module is one line. Code without a source of its own (the module wrapper, the export
   // getters Babel writes for re-exports, generated helpers) belongs to the module it sits in.
-  for (const [line, list] of perLine) {
-    const text = lines[line] ?? '';
-    const moduleSource = list.find(({source}) => source >= 0)?.source;
-    if (moduleSource === undefined) {
-      // Modules made only of re-exports (the subsystems' index.ts files).
-      add('our re-exports', text);
+  for (const [line, text] of lines.entries()) {
+    const list = perLine.get(line) ?? [];
+    let owner = owners[sourceOfLine.get(line) ?? list.find(({source}) => source >= 0)?.source];
+    if (owner === undefined) {
       continue;
     }
-    let owner = owners[moduleSource];
-    add(owner, text.slice(0, list[0].column));
+    add(owner, text.slice(0, list[0]?.column));
     list.forEach((segment, index) => {
       if (segment.source >= 0) {
         owner = owners[segment.source];
@@ -181,6 +215,60 @@ function weighByOwner(bundleText, mapText) {
     });
   }
   return weights;
+}
+
+/** Bytes of our index.ts modules, which only pass on what their folders export. */
+function reExportBytes(modules, sources) {
+  let bytes = 0;
+  for (const module of modules.values()) {
+    const path = relative(root, sources[module.source] ?? '')
+      .split(sep)
+      .join('/');
+    if (/^src\/.*\/index\.ts$/.test(path)) {
+      bytes += module.bytes;
+    }
+  }
+  return bytes;
+}
+
+/**
+ * Splits the app's modules into today's code and the later pieces (src/<piece>/): a piece owns
+ * its own folder and whatever only it brings in (packages included); today's code is all the
+ * entry reaches without passing through a piece. A module only pieces reach goes to the first
+ * of them in the budget.
+ */
+function modulesPerPiece({modules, entries}, sources, pieces) {
+  const pieceOf = id => {
+    const path = relative(root, sources[modules.get(id)?.source] ?? '')
+      .split(sep)
+      .join('/');
+    return pieces.find(piece => path.startsWith(`src/${piece}/`));
+  };
+  const claimed = new Map();
+  const walk = (start, owner, mayEnter) => {
+    const queue = start.filter(id => !claimed.has(id) && mayEnter(id));
+    queue.forEach(id => claimed.set(id, owner));
+    while (queue.length > 0) {
+      for (const next of modules.get(queue.shift())?.dependencies ?? []) {
+        if (!claimed.has(next) && mayEnter(next)) {
+          claimed.set(next, owner);
+          queue.push(next);
+        }
+      }
+    }
+  };
+  walk(entries, undefined, id => pieceOf(id) === undefined);
+  for (const piece of pieces) {
+    const own = [...modules.keys()].filter(id => pieceOf(id) === piece);
+    walk(own, piece, id => [undefined, piece].includes(pieceOf(id)));
+  }
+  const perPiece = new Map(pieces.map(piece => [piece, []]));
+  for (const [id, owner] of claimed) {
+    if (owner !== undefined) {
+      perPiece.get(owner).push(modules.get(id));
+    }
+  }
+  return perPiece;
 }
 
 function ownerOf(source) {
@@ -224,8 +312,15 @@ console.log(line('bare React Native app', bareSizes));
 console.log(line('increment', increment));
 
 // What the app brings that the bare app does not: weigh both by owner, keep the difference.
-const appWeights = weighByOwner(appSizes.text, readFileSync(app.map, 'utf8'));
-const bareWeights = weighByOwner(bareSizes.text, readFileSync(bare.map, 'utf8'));
+const appMap = JSON.parse(readFileSync(app.map, 'utf8'));
+const bareMap = JSON.parse(readFileSync(bare.map, 'utf8'));
+const appModules = modulesOf(appSizes.text, appMap);
+const appWeights = weighByOwner(appSizes.text, appMap, appModules.modules);
+const bareWeights = weighByOwner(
+  bareSizes.text,
+  bareMap,
+  modulesOf(bareSizes.text, bareMap).modules,
+);
 const added = [...appWeights]
   .map(([owner, bytes]) => [owner, bytes - (bareWeights.get(owner) ?? 0)])
   .filter(([, bytes]) => bytes > 0);
@@ -237,24 +332,64 @@ for (const [owner, bytes] of heaviest) {
   console.log(`  ${owner.padEnd(32)} ${kib(bytes).padStart(8)}`);
 }
 const ownTotal = ours.reduce((sum, [, bytes]) => sum + bytes, 0);
-console.log(`our own code: ${kib(ownTotal)}`);
+console.log(
+  `our own code: ${kib(ownTotal)} (of which ${kib(reExportBytes(appModules.modules, appMap.sources))} ` +
+    'in the index.ts modules)',
+);
 for (const [owner, bytes] of ours.sort((a, b) => b[1] - a[1])) {
   console.log(`  ${owner.slice(4).padEnd(32)} ${kib(bytes).padStart(8)}`);
 }
 
-const limit = budget.incrementLimitKiB;
-const measured = KiB(increment.minified);
-console.log(
-  `budget: increment ${measured.toFixed(0)} KiB of a limit of ${limit} KiB ` +
-    `(target ${budget.targetKiB} KiB); later pieces may add ` +
-    Object.entries(budget.laterAllowancesKiB)
-      .map(([piece, allowance]) => `${piece} ${allowance} KiB`)
-      .join(', '),
+// Today's code has a size of its own; each later piece an allowance for itself and what only it
+// brings in. Together they make the limit the increment is held to.
+const allowances = Object.entries(budget.laterAllowancesKiB);
+const perPiece = modulesPerPiece(
+  appModules,
+  appMap.sources,
+  allowances.map(([piece]) => piece),
 );
-if (measured > budget.targetKiB) {
-  console.log(`  still ${(measured - budget.targetKiB).toFixed(0)} KiB above the target`);
+const parts = [
+  ...allowances.map(([piece, allowance]) => {
+    const modules = perPiece.get(piece);
+    const owners = new Map();
+    for (const module of modules) {
+      const owner = ownerOf(appMap.sources[module.source] ?? '');
+      owners.set(owner, (owners.get(owner) ?? 0) + module.bytes);
+    }
+    const bytes = modules.reduce((sum, module) => sum + module.bytes, 0);
+    return {name: piece, allowance, bytes, owners};
+  }),
+];
+const laterBytes = parts.reduce((sum, part) => sum + part.bytes, 0);
+parts.unshift({
+  name: "today's code",
+  allowance: budget.todayKiB,
+  bytes: increment.minified - laterBytes,
+  owners: new Map(),
+});
+const limit = parts.reduce((sum, part) => sum + part.allowance, 0);
+const measured = KiB(increment.minified);
+console.log(`budget: increment ${measured.toFixed(0)} KiB of a limit of ${limit} KiB`);
+for (const {name, allowance, bytes, owners} of parts) {
+  const largest = [...owners]
+    .filter(([owner]) => !owner.startsWith('our '))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 4)
+    .map(([owner, ownerBytes]) => `${owner} ${kib(ownerBytes)}`);
+  console.log(
+    `  ${name.padEnd(14)} ${kib(bytes).padStart(8)} of ${`${allowance} KiB`.padStart(8)}` +
+      (largest.length > 0 ? `  (packages only it brings: ${largest.join(', ')})` : ''),
+  );
+}
+const over = parts.filter(({allowance, bytes}) => KiB(bytes) > allowance);
+for (const {name, allowance, bytes} of over) {
+  console.log(`  ${name} is ${(KiB(bytes) - allowance).toFixed(0)} KiB above its ${allowance} KiB`);
 }
 if (measured > limit) {
   console.error(`the bundle adds more than its limit of ${limit} KiB over a bare app`);
+  process.exit(1);
+}
+if (KiB(parts[0].bytes) > budget.todayKiB) {
+  console.error(`today's code adds more than its ${budget.todayKiB} KiB over a bare app`);
   process.exit(1);
 }
