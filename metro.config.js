@@ -13,6 +13,15 @@ const ownFolder = name =>
 // Development bundles keep the ordinary resolution so a missing feature would still show.
 const nativeInHermes = /^core-js(\/.*)?$/;
 
+// markdown-it's module build imports `decodeHTMLStrict`, its only use of entities, from the
+// package root, which also brings the encoders and their tables. The decode entry exports the
+// very same function.
+const decodeOnly = (context, moduleName) =>
+  moduleName === 'entities' &&
+  /[/\\]node_modules[/\\]markdown-it[/\\]/.test(context.originModulePath)
+    ? 'entities/decode'
+    : moduleName;
+
 const config = {
   resolver: {
     blockList: ['build', '.reassure', 'coverage', 'preview', 'testing', 'perf', '.git'].map(
@@ -21,7 +30,7 @@ const config = {
     resolveRequest: (context, moduleName, platform) =>
       !context.dev && nativeInHermes.test(moduleName)
         ? {type: 'empty'}
-        : context.resolveRequest(context, moduleName, platform),
+        : context.resolveRequest(context, decodeOnly(context, moduleName), platform),
   },
 };
 
