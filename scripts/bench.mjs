@@ -17,6 +17,7 @@ const REDRAW_FILES = [
   'perf/LiveViewer.perf-test.tsx',
   'perf/edition.perf-test.tsx',
   'perf/GoalList.perf-test.tsx',
+  'perf/ArticleDetail.perf-test.tsx',
 ];
 // Benchmarks that time plain code rather than renders run outside reassure, whose node flags
 // hold V8 to its baseline compiler: once as V8 runs normally, once as an interpreter only.

@@ -92,5 +92,7 @@ export {
 export type {ResizableWebViewProps} from './embeds';
 export {ArticleDetail} from './ArticleDetail';
 export type {ArticleDetailProps} from './ArticleDetail';
+export type {ArticleRecord} from './detail/articleRecord';
+export {AVAILABLE_FONTS} from './detail/availableFonts';
 export {Article} from './view/Article';
 export type {ArticleProps} from './view/Article';

@@ -25,6 +25,7 @@ describe('validateAddress', () => {
       'Url is not valid, hostname does not exist, url = mailto:redactie@dagklok.nl',
     ],
     [
+      // eslint-disable-next-line no-script-url -- an address that must be refused
       'javascript://dagklok.nl/%0aalert(1)',
       'Url is not valid, scheme is not allowed, url = javascript://dagklok.nl/%0aalert(1)',
     ],

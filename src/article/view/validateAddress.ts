@@ -1,6 +1,7 @@
 import parseUrl from 'url-parse';
 
 // Schemes that run code where the host opens them, never a page to show.
+// eslint-disable-next-line no-script-url -- the name of a scheme to refuse, not a link
 const SCRIPT_SCHEMES: ReadonlySet<string> = new Set(['javascript:', 'vbscript:', 'data:']);
 
 /**
