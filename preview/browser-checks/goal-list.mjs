@@ -8,9 +8,23 @@ const expect = (condition, message) => {
 };
 
 const TIMEOUT = 5000;
+const PLAY_TIMEOUT = 20000;
+// A playing stand-in player offers its pause control.
+const PAUSE_GLYPH = '❚❚';
 
 const callsOf = async (log, method) =>
   (await log()).filter(entry => entry.kind === 'call' && entry.method === method);
+
+/** Waits until the goal video of that caption offers its pause control. */
+const waitUntilPlaying = (page, caption) =>
+  page.waitForFunction(
+    ([text, glyph]) =>
+      [...document.querySelectorAll('[aria-label="RNSVKAVVideo"]')].some(
+        player => player.textContent?.includes(text) && player.textContent?.includes(glyph),
+      ),
+    [caption, PAUSE_GLYPH],
+    {timeout: PLAY_TIMEOUT},
+  );
 
 export const checks = [
   {
@@ -31,6 +45,32 @@ export const checks = [
         list && box && box.y >= list.y && box.y < list.y + list.height,
         `the fifth goal is not in view (${JSON.stringify({list, box})})`,
       );
+    },
+  },
+  {
+    name: 'the named goal plays its video by itself, and a tap plays another',
+    async run({open, page, log}) {
+      await open({screen: 'GoalList', fixture: 'scroll-to-goal'});
+      const named = page.locator('[aria-label="RNSVKAVVideo"]', {hasText: 'Video 5120375'});
+      await named.waitFor({timeout: PLAY_TIMEOUT});
+      await waitUntilPlaying(page, 'Video 5120375');
+      const playing = await page.$$eval(
+        '[aria-label="RNSVKAVVideo"]',
+        (players, glyph) => players.filter(player => player.textContent?.includes(glyph)).length,
+        PAUSE_GLYPH,
+      );
+      expect(playing === 1, `${playing} goal videos play`);
+
+      await open({screen: 'GoalList'});
+      await page.click('[data-testid="clear-log"]');
+      const first = page.locator('[aria-label="RNSVKAVVideo"]', {hasText: 'Video 5120347'});
+      await first.locator('[data-testid="native-video-toggle"]').click({timeout: PLAY_TIMEOUT});
+      await waitUntilPlaying(page, 'Video 5120347');
+      const plays = (await log()).filter(
+        entry =>
+          entry.kind === 'call' && entry.module === 'RNSVKAVVideo' && entry.method === 'play',
+      );
+      expect(plays.length === 1, `the play command was sent ${plays.length} times`);
     },
   },
   {
