@@ -7,6 +7,7 @@ import {browserWindow} from './browser';
 import {fixtureProblems, fixturesFor} from './fixtures';
 import {createHostLog, type HostLog, type LogEntry} from './hostLog';
 import {pages} from './pages';
+import {liveBlogServiceUrl} from './liveBlogs';
 import {installServedDownloads} from './servedDownloads';
 
 // The preview's entry: the fake host is in place (importing it installs its modules), answering
@@ -27,6 +28,8 @@ export interface PreviewApi {
   emitDevice: HostLog['emitDevice'];
   /** Calls a host operation as a screen would, through the installed module. */
   callHost(module: string, method: string, ...args: unknown[]): unknown;
+  /** The local live blog service the article fixtures poll. */
+  liveBlogServiceUrl: string;
 }
 
 function callHost(module: string, method: string, ...args: unknown[]): unknown {
@@ -65,6 +68,7 @@ async function boot(): Promise<void> {
     emit: hostLog.emit,
     emitDevice: hostLog.emitDevice,
     callHost,
+    liveBlogServiceUrl,
   };
   (globalThis as {dagklokPreview?: PreviewApi}).dagklokPreview = api;
   fixtureProblems.forEach(problem => console.error(`preview fixtures: ${problem}`));
