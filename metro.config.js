@@ -23,6 +23,9 @@ const decodeOnly = (context, moduleName) =>
     : moduleName;
 
 const config = {
+  transformer: {
+    babelTransformerPath: require.resolve('./scripts/metro/babelTransformer'),
+  },
   resolver: {
     blockList: ['build', '.reassure', 'coverage', 'preview', 'testing', 'perf', '.git'].map(
       ownFolder,
