@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {AppRegistry, NativeModules, render} from 'react-native-web';
 import {fakeHost} from '../testing/fakeHost';
 import {installBrandFonts} from './brandFonts';
+import {installArticleAds} from './articleAds';
 import {browserWindow} from './browser';
 import {fixtureProblems, fixturesFor} from './fixtures';
 import {createHostLog, type HostLog, type LogEntry} from './hostLog';
@@ -15,6 +16,7 @@ import {installServedDownloads} from './servedDownloads';
 // screens.
 
 installServedDownloads();
+installArticleAds();
 installBrandFonts();
 
 /** What the browser test and curious people can read from the console. */

@@ -48,6 +48,8 @@ export const checks = [
         await page.waitForSelector(`${frame} >> text=Het liveblog kon niet worden geladen.`, {
           timeout: TIMEOUT,
         });
+        // The ad slot gathered its data from the host and shows the host's banner.
+        await page.waitForSelector(`${frame} [aria-label^="Ad"]`, {timeout: TIMEOUT});
         // The embed page reports its height and the web view takes it (the box alone has 200).
         await page.waitForFunction(
           selector => {
