@@ -1,4 +1,5 @@
 import React from 'react';
+import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import WebView from 'react-native-webview';
 import {fakeHost} from '../../../testing/fakeHost';
@@ -99,6 +100,22 @@ describe('ResizableWebView', () => {
       expect(openUrl).toHaveBeenCalledWith('https://b.nl/');
       expect(fakeHost.calls).toEqual([]);
     });
+  });
+
+  it.each([
+    [23, true],
+    [24, false],
+  ])('on Android %p the page reports regularly: %p', (version, always) => {
+    const original = Object.getOwnPropertyDescriptor(Platform, 'Version');
+    Object.defineProperty(Platform, 'Version', {value: version, configurable: true});
+    try {
+      render(<ResizableWebView html="" />);
+      expect(webView().props.injectedJavaScript).toBe(measuringScript(always));
+    } finally {
+      if (original) {
+        Object.defineProperty(Platform, 'Version', original);
+      }
+    }
   });
 
   it('lets touches pass unless interactive', () => {
