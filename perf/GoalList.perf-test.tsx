@@ -4,7 +4,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
 import {GoalList} from '../src/goals';
 import {feedText, goals} from '../src/goals/goalFixtures.testing';
-import {formatMs, QUICK, writeReport, type BenchCheck} from './report';
+import {formatMs, median, nowMs, QUICK, writeReport, type BenchCheck} from './report';
 
 // Every goal row draws exactly one score block, so the block's draws count the rows drawn.
 let mockScoreDraws = 0;
@@ -46,12 +46,13 @@ function Host() {
   );
 }
 
-type Measured = {mounted: number; redrawn: number; meanDuration: number};
+type Measured = {mounted: number; redrawn: number; meanDuration: number; updateMs?: number};
 const measured: Record<string, Measured> = {};
 
 async function measure(name: string, button?: string): Promise<Measured> {
   let mounted = 0;
   let redrawn = 0;
+  const updates: number[] = [];
   const result = await measureRenders(<Host />, {
     runs: QUICK ? 1 : 10,
     warmupRuns: QUICK ? 0 : 1,
@@ -61,12 +62,19 @@ async function measure(name: string, button?: string): Promise<Measured> {
     scenario: async () => {
       mounted = mockScoreDraws;
       if (button) {
+        const start = nowMs();
         fireEvent.press(screen.getByTestId(button));
+        updates.push(nowMs() - start);
       }
       redrawn = mockScoreDraws - mounted;
     },
   });
-  measured[name] = {mounted, redrawn, meanDuration: result.meanDuration};
+  measured[name] = {
+    mounted,
+    redrawn,
+    meanDuration: result.meanDuration,
+    updateMs: updates.length > 0 ? median(updates) : undefined,
+  };
   return measured[name];
 }
 
@@ -77,8 +85,9 @@ const EXPECTED: Record<string, number> = {
 
 afterAll(() => {
   const lines = Object.entries(measured).map(
-    ([name, {mounted, redrawn, meanDuration}]) =>
-      `${name}: ${formatMs(meanDuration)}, rows mounted ${mounted}` +
+    ([name, {mounted, redrawn, meanDuration, updateMs}]) =>
+      `${name}: render time ${formatMs(meanDuration)}, rows mounted ${mounted}` +
+      (updateMs === undefined ? '' : `, update ${formatMs(updateMs)}`) +
       (name in EXPECTED ? `, rows redrawn ${redrawn} (expected ${EXPECTED[name]})` : ''),
   );
   const checks: BenchCheck[] = Object.entries(EXPECTED)
