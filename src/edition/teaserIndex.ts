@@ -14,7 +14,7 @@ export function indexTeasers(
   previous: TeaserIndex = NO_TEASERS,
 ): TeaserIndex {
   const index = new Map<string, Teaser>();
-  for (const teaser of teasers ?? []) {
+  for (const teaser of Array.isArray(teasers) ? teasers : []) {
     // The list comes unvalidated from the host; entries without a text id cannot be found.
     if (teaser !== null && typeof teaser === 'object' && typeof teaser._id === 'string') {
       index.set(teaser._id, teaser);

@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {Text, View, type TextStyle, type ViewStyle} from 'react-native';
-import {useSharedContext, type ThemeColors} from '../app';
+import {type ThemeColors, uniqueKeys, useSharedContext} from '../app';
 import type {Color, DossierSecondaryTeaser, StyledText} from '../content';
 import {
   applyRectangle,
@@ -179,7 +179,10 @@ export const DossierTeaser = memo(function DossierTeaserView({
     return null;
   }
   const {primaryTeaser, secondaryTeasersTitle, textColor} = record;
-  const secondaryTeasers = record.secondaryTeasers ?? NO_SECONDARIES;
+  const secondaryTeasers = Array.isArray(record.secondaryTeasers)
+    ? record.secondaryTeasers
+    : NO_SECONDARIES;
+  const secondaryKeys = uniqueKeys(secondaryTeasers.map(secondary => secondary?._id));
   const Primary = primaryTeaser
     ? getTeaserByTypeFor(primaryTeaser._type, dossierPrimaryTeaserTypes)
     : null;
@@ -204,7 +207,7 @@ export const DossierTeaser = memo(function DossierTeaserView({
       {secondaryTeasers.map((secondary, index) =>
         secondary ? (
           <SecondaryRow
-            key={secondary._id ?? index}
+            key={secondaryKeys[index]}
             record={secondary}
             textColor={textColor}
             scale={scale}

@@ -1,6 +1,6 @@
 import React, {memo, useMemo} from 'react';
 import {View, type ViewStyle} from 'react-native';
-import {useSharedContext} from '../app';
+import {uniqueKeys, useSharedContext} from '../app';
 import {space} from '../kit';
 import {subTeaserTypesFor} from './tables/contextTeaserTypes';
 import {getTeaserByTypeFor} from './tables/getTeaserByTypeFor';
@@ -47,12 +47,15 @@ export const HorizontalStackTeaser = memo(function HorizontalStackTeaserView({
   }, [borderSize, scale, themeColors]);
   const table = subTeaserTypesFor(appFeature);
   const withRules = rule !== null && subTeasers.length >= 2;
+  const keys = uniqueKeys(subTeasers.map(subTeaser => subTeaser?._id));
   return (
     <View style={ROW}>
       {subTeasers.map((subTeaser, index) => {
+        // Two sub-teasers with one id are still two sub-teasers.
+        const key = keys[index];
         const Component = getTeaserByTypeFor(subTeaser?._type, table);
         return (
-          <React.Fragment key={subTeaser?._id ?? index}>
+          <React.Fragment key={key}>
             <View style={BOX}>
               {Component ? <Component teaser={subTeaser} presentContent={presentContent} /> : null}
             </View>

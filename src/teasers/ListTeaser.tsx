@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useMemo, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
-import {ImageAsset, useSharedContext, type ThemeColors} from '../app';
+import {ImageAsset, type ThemeColors, uniqueKeys, useSharedContext} from '../app';
 import type {Color, ListTeaserItem, ListTeaserRecord} from '../content';
 import {
   applyTypography,
@@ -297,7 +297,8 @@ export const ListTeaser = memo(function ListTeaserView({
   if (!record) {
     return null;
   }
-  const items = record.items ?? NO_ITEMS;
+  const items = Array.isArray(record.items) ? record.items : NO_ITEMS;
+  const itemKeys = uniqueKeys(items.map(item => item?._id));
   const {readMore} = record;
   return (
     <View style={styles.column}>
@@ -314,7 +315,7 @@ export const ListTeaser = memo(function ListTeaserView({
       {items.map((item, index) =>
         item ? (
           <ListItem
-            key={item._id ?? index}
+            key={itemKeys[index]}
             item={item}
             hasDivider={!!readMore || index < items.length - 1}
             scale={scale}

@@ -165,7 +165,7 @@ export const ShortNewsTeaser = memo(function ShortNewsTeaserView({
       {content.map((item, index) =>
         item ? (
           <ShortNewsEntry
-            key={`${record._id}-${index}`}
+            key={index}
             item={item}
             isLast={index === content.length - 1}
             alignment={alignment}

@@ -25,6 +25,9 @@ export type GridCellColors = {
 
 const percentage = (fraction: number) => floatToPercentage(fraction) as Percentage;
 
+const isShare = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 /** Box of a cell: percentage width, height from the slide or the parent, gutters inside. */
 export function getItemStyle({
   item,
@@ -34,10 +37,12 @@ export function getItemStyle({
   itemHeights,
 }: GridCellGeometry): ItemStyle {
   const gutters = getGutterSizes(item, scale);
+  // A cell without a finite size takes the layout's own size on that axis.
   return {
-    width: percentage(item.width),
-    height:
-      slideHeight === undefined
+    width: isShare(item.width) ? percentage(item.width) : undefined,
+    height: !isShare(item.height)
+      ? undefined
+      : slideHeight === undefined
         ? percentage(item.height)
         : getItemHeight(slideHeight, item.height, lastHorizontalItem, itemHeights),
     paddingTop: gutters.top,

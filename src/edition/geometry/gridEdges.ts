@@ -12,19 +12,20 @@ export function markGridEdges(
   items: ReadonlyArray<GridItem> | null | undefined,
   parent?: GridParent,
 ): GridItem[] {
-  if (!items) {
+  if (!Array.isArray(items)) {
     return [];
   }
   let bottom = parent ? parent.totalHeight - parent.height : 0;
   return items.map(item => {
     const isColumn = item.height === 1;
-    const absoluteHeight = parent ? parent.height * item.height : item.height;
+    const share = Number.isFinite(item.height) ? item.height : 0;
+    const absoluteHeight = parent ? parent.height * share : share;
     if (isColumn) {
       bottom = parent ? parent.totalHeight : 1;
     } else {
       bottom += absoluteHeight;
     }
-    if (item.subItems) {
+    if (Array.isArray(item.subItems)) {
       return {
         ...item,
         subItems: markGridEdges(item.subItems, {height: absoluteHeight, totalHeight: bottom}),

@@ -1,8 +1,12 @@
 import type {GridItem} from './types';
 
 /** The `height` fractions of a sibling list, in order. */
+// A share that is no finite number counts as no share of the parent.
+const shareOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
 export function getItemHeights(items: ReadonlyArray<GridItem> | null | undefined): number[] {
-  return items ? items.map(item => item.height) : [];
+  return Array.isArray(items) ? items.map(item => shareOf(item.height)) : [];
 }
 
 /** A cell of height below 1 that ends its sibling list takes the units that flooring left over. */

@@ -30,8 +30,8 @@ export type Side = keyof Sides;
 export type Percentage = `${number}%`;
 
 export type ItemStyle = {
-  readonly width: Percentage;
-  readonly height: number | Percentage;
+  readonly width: Percentage | undefined;
+  readonly height: number | Percentage | undefined;
   readonly paddingTop: number;
   readonly paddingRight: number;
   readonly paddingBottom: number;

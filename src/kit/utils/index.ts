@@ -25,5 +25,5 @@ export {a11yId} from './a11yId';
 export type {A11yProps} from './a11yId';
 export {formatPublishedAt} from './formatPublishedAt';
 export {rgba, hasBackgroundColor, isCompleteColor, textColorStyle} from './color';
-export {scaledValue, space, floatToPercentage} from './sizes';
+export {finiteOr, scaledValue, space, floatToPercentage} from './sizes';
 export {mergeStyles} from './mergeStyles';
