@@ -1,6 +1,6 @@
 import React, {memo, useMemo, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {L, R, SharedContextProvider, useSharedContext, type ThemeColors} from '../app';
+import {L, R, SharedContextProvider, uniqueKeys, useSharedContext, type ThemeColors} from '../app';
 import {applyTypography, decodeHtmlEntities} from '../kit';
 import {TileListItem} from '../teasers';
 import {TileListItemFooter} from './TileListItemFooter';
@@ -98,19 +98,19 @@ export const AccessibleTileList = memo(function AccessibleTileListView({
 }: AccessibleTileListProps) {
   const {themeColors} = useSharedContext();
   const bars = useMemo(() => barStyles(themeColors), [themeColors]);
-  const [currentSectionId, setCurrentSectionId] = useState<string | undefined>(undefined);
+  // Sections are told apart by key, so that two with one id are still two sections.
+  const keys = useMemo(() => uniqueKeys(sections.map(section => section._id)), [sections]);
+  const [currentKey, setCurrentKey] = useState<string | undefined>(undefined);
 
   const only = sections.length === 1;
-  const shown = only
-    ? sections[0]
-    : sections.find(section => currentSectionId !== undefined && section._id === currentSectionId);
+  const shown = only ? sections[0] : sections[keys.indexOf(currentKey ?? '')];
 
   if (shown) {
     return (
       <SectionView
         section={shown}
         bars={bars}
-        onBack={only ? undefined : () => setCurrentSectionId(undefined)}
+        onBack={only ? undefined : () => setCurrentKey(undefined)}
       />
     );
   }
@@ -118,11 +118,11 @@ export const AccessibleTileList = memo(function AccessibleTileListView({
     <ScrollView style={styles.fill}>
       {sections.map((section, index) => (
         <Pressable
-          key={section._id ?? `section-${index}`}
+          key={keys[index]}
           style={bars.bar}
           accessible
           accessibilityRole="button"
-          onPress={() => setCurrentSectionId(section._id)}>
+          onPress={() => setCurrentKey(keys[index])}>
           <Text style={bars.title}>{decodeHtmlEntities(section.title)}</Text>
         </Pressable>
       ))}

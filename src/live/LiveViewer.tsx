@@ -77,7 +77,11 @@ export function LiveViewer({
 
   const mode = themeModeOf(theme);
   const themeColors = liveThemeColors(mode);
-  const contentInset = useMemo(() => ({bottom: bottomInset}), [bottomInset]);
+  // Host facts are not validated: an inset that is no finite number is ignored, a tracking
+  // type that is no text is absent.
+  const bottom =
+    typeof bottomInset === 'number' && Number.isFinite(bottomInset) ? bottomInset : undefined;
+  const contentInset = useMemo(() => ({bottom}), [bottom]);
 
   return (
     <LiveViewerContextProvider
@@ -86,7 +90,7 @@ export function LiveViewer({
       themeColors={themeColors}
       isStatic={isStatic}
       measurementInfo={measurementInfo}
-      trackingType={trackingType}
+      trackingType={typeof trackingType === 'string' ? trackingType : undefined}
       appVersion={appVersion}
       storagePathPrefix={storagePathPrefix}>
       <View

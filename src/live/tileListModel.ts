@@ -1,6 +1,8 @@
 import {isObjectRecord} from '../content/guards';
 import type {LiveSection, LiveSectionItem} from '../content';
+import {keyText} from '../app';
 import {borderSize, gutters, hasLoadMoreButton, tweakItem} from '../teasers';
+import {liveSectionsOf} from './hostSections';
 
 /**
  * Sections of pages loaded later: a list of pages that each hold a list of sections, or one
@@ -25,11 +27,7 @@ const hasId = (section: LiveSection | null | undefined): boolean =>
 function flatten(moreSections: MoreSections): LiveSection[] {
   const flat: LiveSection[] = [];
   for (const entry of moreSections) {
-    if (Array.isArray(entry)) {
-      flat.push(...(entry as ReadonlyArray<LiveSection>));
-    } else if (entry) {
-      flat.push(entry as LiveSection);
-    }
+    flat.push(...liveSectionsOf(Array.isArray(entry) ? entry : [entry]));
   }
   return flat;
 }
@@ -94,10 +92,11 @@ export function prepareData(
     if (!Array.isArray(sections)) {
       return [];
     }
+    const hostSections = liveSectionsOf(sections);
     const merged =
       Array.isArray(moreSections) && moreSections.length > 0
-        ? processMoreSections(sections, moreSections)
-        : sections;
+        ? processMoreSections(hostSections, moreSections)
+        : hostSections;
     return merged.map((section, index) => prepareSection(section, index, merged.length));
   } catch {
     return [];
@@ -119,11 +118,12 @@ export function createKeyForItem(item: LiveSectionItem | null | undefined, index
   if (item?.logo) {
     return `${index}-logo`;
   }
+  // Ids come unvalidated from the host; one that has no usable text keys by place alone.
   if (item?.teaser) {
-    return `${index}-${String(item.teaser._id)}`;
+    return `${index}-${keyText(item.teaser._id) ?? 'teaser'}`;
   }
   if (item?.ad) {
-    return `${index}-${String(item.ad._id)}`;
+    return `${index}-${keyText(item.ad._id) ?? 'ad'}`;
   }
   return `${index}-unknown-item`;
 }
