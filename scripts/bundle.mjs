@@ -1,7 +1,9 @@
 // `npm run bundle`: builds the production Android bundle through Metro, and a bare React
 // Native app (AppRegistry and one View) the same way, and reports what this app adds on top:
-// minified, gzip and Hermes bytecode sizes, the ten heaviest packages and our own code. Fails
-// when the minified increment is above the limit in scripts/bundle-budget.json.
+// minified, gzip and Hermes bytecode sizes, the ten heaviest packages, our own code by
+// subsystem, and the increment split into today's code and the later pieces. Fails when the
+// increment is above the sum of the figures in scripts/bundle-budget.json, or today's code
+// above its own.
 import {spawnSync} from 'node:child_process';
 import {existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {gzipSync} from 'node:zlib';
@@ -147,10 +149,10 @@ function* segments(mappings) {
 /* eslint-enable no-bitwise */
 
 /**
- * The bundle's modules, one line each (`__d(factory,id,[dependencies]);`), with the file each
- * comes from. Metro writes the source map's sources in line order, so a module whose code has
- * no mapping of its own (an index.ts made only of re-exports, a file of types) is still known
- * by its line.
+ * The bundle's modules (`__d(factory,id,[dependencies]);`, one line each unless a kept licence
+ * comment spans several) with the source each comes from. Metro writes one source per module
+ * in bundle order, after the prelude and polyfills, even for a module whose code has no mapping
+ * of its own (an index.ts made only of re-exports, a file of types).
  */
 function modulesOf(bundleText, {sources, mappings}) {
   const mappedSource = new Map();
@@ -159,26 +161,48 @@ function modulesOf(bundleText, {sources, mappings}) {
       mappedSource.set(segment.line, segment.source);
     }
   }
-  const modules = new Map();
+  const found = [];
   const entries = [];
+  let open;
   bundleText.split('\n').forEach((text, line) => {
     const run = /^__r\((\d+)\);?$/.exec(text);
     if (run) {
       entries.push(Number(run[1]));
       return;
     }
-    const definition =
-      text.startsWith('__d(') && /,(\d+),\[([\d,]*)\]\);?$/.exec(text.slice(-8192));
-    if (!definition) {
+    if (text.startsWith('__d(')) {
+      open = {lines: [], bytes: 0};
+    }
+    if (!open) {
       return;
     }
-    modules.set(Number(definition[1]), {
-      line,
-      source: mappedSource.get(line) ?? (line < sources.length ? line : -1),
-      dependencies: definition[2] === '' ? [] : definition[2].split(',').map(Number),
-      bytes: Buffer.byteLength(text) + 1,
-    });
+    open.lines.push(line);
+    open.bytes += Buffer.byteLength(text) + 1;
+    const end = /,(\d+),\[([\d,]*)\]\);?$/.exec(text.slice(-8192));
+    if (end) {
+      open.id = Number(end[1]);
+      open.dependencies = end[2] === '' ? [] : end[2].split(',').map(Number);
+      found.push(open);
+      open = undefined;
+    }
   });
+  // The offset of the first module's source, checked against every module that has mappings.
+  const offsets = new Set();
+  found.forEach((module, index) => {
+    const mapped = module.lines.find(line => mappedSource.has(line));
+    if (mapped !== undefined) {
+      offsets.add(mappedSource.get(mapped) - index);
+    }
+  });
+  if (offsets.size !== 1) {
+    throw new Error('the source map does not list one source per module in bundle order');
+  }
+  const [offset] = offsets;
+  const modules = new Map();
+  found.forEach((module, index) => modules.set(module.id, {...module, source: offset + index}));
+  if (modules.size > 0 && offset + found.length > sources.length) {
+    throw new Error('the source map lists fewer sources than the bundle has modules');
+  }
   return {modules, entries};
 }
 
@@ -186,7 +210,10 @@ function modulesOf(bundleText, {sources, mappings}) {
 function weighByOwner(bundleText, map, modules) {
   const {sources, mappings} = map;
   const owners = sources.map(ownerOf);
-  const sourceOfLine = new Map([...modules.values()].map(({line, source}) => [line, source]));
+  const sourceOfLine = new Map();
+  for (const module of modules.values()) {
+    module.lines.forEach(line => sourceOfLine.set(line, module.source));
+  }
   const lines = bundleText.split('\n');
   const perLine = new Map();
   for (const segment of segments(mappings)) {
@@ -198,8 +225,8 @@ function weighByOwner(bundleText, map, modules) {
   const add = (owner, text) => {
     weights.set(owner, (weights.get(owner) ?? 0) + Buffer.byteLength(text));
   };
-  // Every module is one line. Code without a source of its own (the module wrapper, the export
-  // getters Babel writes for re-exports, generated helpers) belongs to the module it sits in.
+  // Code without a source of its own (the module wrapper, the export getters Babel writes for
+  // re-exports, kept licence comments) belongs to the module it sits in.
   for (const [line, text] of lines.entries()) {
     const list = perLine.get(line) ?? [];
     let owner = owners[sourceOfLine.get(line) ?? list.find(({source}) => source >= 0)?.source];
