@@ -22,6 +22,14 @@ export type {
 } from './labelStyles';
 export {PlusLabel} from './PlusLabel';
 export type {PlusLabelProps} from './PlusLabel';
+export {
+  EmptyScreen,
+  SCREEN_ERROR_SOURCE,
+  ScreenErrorBoundary,
+  withScreenBoundaries,
+  withScreenBoundary,
+} from './ScreenErrorBoundary';
+export type {ScreenErrorBoundaryProps} from './ScreenErrorBoundary';
 export {Separator} from './Separator';
 export type {SeparatorProps, SeparatorType} from './Separator';
 export {StoredAsset, PlainStoredAsset, expectedLocalAddress} from './StoredAsset';
