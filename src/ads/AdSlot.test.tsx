@@ -127,7 +127,7 @@ describe('AdSlot', () => {
       '[top] received empty ad config',
       '[top] Mounted',
       '[top] received ad config and consent information',
-      `[top] segments received = ${JSON.stringify(SEGMENTS)}`,
+      '[top] segments received, keys = ["segments","abonnee"]',
       '[top] userIds received, keys = ["userId","deviceId"]',
       '[top] Received all data to show an ad',
       '[top] is ready and rendering an ad',
@@ -202,7 +202,16 @@ describe('AdSlot', () => {
     await drawSlot();
     expect(banners()).toEqual([]);
     expect(fakeHost.callsTo('RNUserProfile.getSegments')).toEqual([]);
-    expect(lines.at(-1)).toBe('[top] Failed to prepare the ad: Error: unavailable');
+    expect(lines.at(-1)).toBe('[top] Failed to prepare the ad: Error');
+  });
+
+  it('names only the kind of a failure, never its message', async () => {
+    fakeHost.respond('AdvertisementConfigurationModule.getConfigForSlot', {
+      reject: new TypeError(`no slot for ${USER_IDS.userId}`),
+    });
+    await drawSlot();
+    expect(lines.at(-1)).toBe('[top] Failed to prepare the ad: TypeError');
+    expect(lines.join('\n')).not.toContain(USER_IDS.userId);
   });
 
   it('removed while its segments load, it halts and never draws', async () => {
@@ -214,7 +223,7 @@ describe('AdSlot', () => {
     await settle();
     expect(lines.slice(-4)).toEqual([
       '[top] Unmounted',
-      `[top] segments received = ${JSON.stringify(SEGMENTS)}`,
+      '[top] segments received, keys = ["segments","abonnee"]',
       '[top] userIds received, keys = ["userId","deviceId"]',
       '[top] The ad was unmounted before it was ready, halting to prevent leaks',
     ]);

@@ -28,10 +28,16 @@ export function handleAdFailure(failure: AdFailurePayload, log: AdLog): void {
   }
 }
 
-/** A failure as text for a log line; never throws, whatever the host rejected with. */
+/**
+ * The kind of a failure for a log line ("Error", "TypeError", or the type of whatever the
+ * host rejected with), never its message: a host's message may quote ids. Never throws.
+ */
 export function describeReason(reason: unknown): string {
   try {
-    return String(reason);
+    if (reason instanceof Error) {
+      return typeof reason.name === 'string' && reason.name !== '' ? reason.name : 'Error';
+    }
+    return reason === null ? 'null' : typeof reason;
   } catch {
     return 'unknown failure';
   }

@@ -132,7 +132,8 @@ export async function gatherAdSlotData(identity: SlotIdentity, hooks: GatherHook
   }
   log('received ad config and consent information');
   const {segments, userIds} = await requestProfile();
-  log(`segments received = ${toLogJson(segments)}`);
+  // Keys only: the values of both records can identify the user.
+  log(`segments received, keys = ${toLogJson(Object.keys(segments))}`);
   log(`userIds received, keys = ${toLogJson(Object.keys(userIds))}`);
   if (!hooks.isMounted()) {
     log('The ad was unmounted before it was ready, halting to prevent leaks');
