@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import {teaserSamples} from '../../../preview/fixtures/teasers';
-import {hostileValue, mutationsOf, propertyRuns} from '../../../testing/hostileRecords';
-import * as schemas from './index';
+import {teaserSamples} from '../../preview/fixtures/teasers';
+import {hostileValue, mutationsOf, propertyRuns} from '../../testing/hostileRecords';
+import * as schemas from './schemas';
 
 // Every validator of the content model, by name.
 const validators = Object.entries(schemas).filter(
