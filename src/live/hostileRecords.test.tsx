@@ -4,7 +4,7 @@ import {AccessibilityInfo} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import fixtures from '../../preview/fixtures/LiveViewer';
 import {fakeHost} from '../../testing/fakeHost';
-import {section, teaserItem} from '../../testing/fixtures';
+import {articleRef, basicTeaser, section, teaserItem} from '../../testing/fixtures';
 import {
   mutationsOf,
   nonFiniteStyles,
@@ -90,6 +90,20 @@ describe('the live feed with hostile section records', () => {
     await flush();
     fireEvent.press(screen.getAllByRole('button')[0]);
     expect(fakeHost.callsTo('TrackingModule.trackEvent')).toHaveLength(1);
+    expect(fakeHost.callsTo('RoutingModule.pushRoute')).toHaveLength(1);
+  });
+
+  it('opens the article of a teaser whose JSON text holds a "__proto__" address', async () => {
+    const teaser = JSON.parse(
+      JSON.stringify(basicTeaser('a1', 'Kop a1', {articleRef: articleRef('a1')})).replace(
+        '{',
+        '{"__proto__": {"externalUrl": "https://elders.example"},',
+      ),
+    );
+    render(<LiveViewer sections={[section('s', [{teaser}])]} />);
+    await flush();
+    fireEvent.press(screen.getByRole('button'));
+    expect(fakeHost.callsTo('RoutingModule.openUrl')).toEqual([]);
     expect(fakeHost.callsTo('RoutingModule.pushRoute')).toHaveLength(1);
   });
 

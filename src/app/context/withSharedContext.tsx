@@ -1,4 +1,5 @@
 import React, {type ComponentType} from 'react';
+import {setOwnField} from '../records';
 import {useSharedContext, type SharedContextRecord} from './SharedContext';
 
 type ContextKeys<P> = Extract<keyof P, keyof SharedContextRecord>;
@@ -11,8 +12,8 @@ export type WithSharedContextProps<P> = Omit<P, ContextKeys<P>> & Partial<Pick<P
 function mergeProps(context: SharedContextRecord, props: object): object {
   const merged: Record<string, unknown> = {...context};
   Object.entries(props).forEach(([key, value]) => {
-    if (value !== undefined || !(key in merged)) {
-      merged[key] = value;
+    if (value !== undefined || !Object.prototype.hasOwnProperty.call(merged, key)) {
+      setOwnField(merged, key, value);
     }
   });
   return merged;
