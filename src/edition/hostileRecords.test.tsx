@@ -79,6 +79,24 @@ describe('an edition page with hostile records', () => {
     expect(watch.stop().console).toEqual([]);
   });
 
+  it('draws again for a refresh with a deep copy of a teaser nested thousands of levels deep', () => {
+    const withDeep = (title: string) => {
+      let deep: object = {leaf: true};
+      for (let level = 0; level < 5000; level++) {
+        deep = {inner: deep};
+      }
+      const [first, ...rest] = page.teasers as readonly {text?: object}[];
+      const text = {...first.text, title: {value: title}};
+      return [{...first, extra: deep, text}, ...rest] as unknown as typeof page.teasers;
+    };
+    render(<TeaserGrid {...page} teasers={withDeep('Eerste kop')} />);
+    expect(() =>
+      screen.rerender(<TeaserGrid {...page} teasers={withDeep('Tweede kop')} />),
+    ).not.toThrow();
+    expect(screen.queryByText(/Eerste kop/)).toBeNull();
+    expect(screen.getByText(/Tweede kop/)).toBeTruthy();
+  });
+
   it(
     'survives random damage to every kind of page',
     () => {
