@@ -35,6 +35,20 @@ const mixed = [
 ];
 
 describe('HorizontalStackTeaser', () => {
+  it('draws sub-teasers with one id, or one number as id, each once without a key warning', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const numbered = {_type: 'BasicTeaser', _id: 7} as unknown as ResolvedTeaser;
+    renderWithContext(
+      <HorizontalStackTeaser
+        teaser={stack([sub('BasicTeaser', 'b1'), sub('BasicTeaser', 'b1'), numbered, numbered])}
+        presentContent={presentContent}
+      />,
+    );
+    expect(drawn()).toHaveLength(4);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it.each([
     ['live', ['BasicTeaser:b1', 'VideoTeaser:v1']],
     ['edition', ['BasicTeaser:b1', 'AnimationTeaser:a1']],
