@@ -22,6 +22,20 @@ const decodeOnly = (context, moduleName) =>
     ? 'entities/decode'
     : moduleName;
 
+// react-native-svg's style sheet support parses, walks and generates CSS with css-tree but never
+// validates it, so the release bundle leaves out css-tree's lexer and the mdn-data tables it
+// brings (see ./scripts/metro/cssTreeWithoutLexer).
+const cssTreeWithoutLexer = require.resolve('./scripts/metro/cssTreeWithoutLexer');
+const fromPackage = (context, name) =>
+  new RegExp(`[/\\\\]node_modules[/\\\\]${name}[/\\\\]`).test(context.originModulePath);
+
+const releaseOnly = (context, moduleName, platform) => {
+  if (moduleName === 'css-tree' && fromPackage(context, 'react-native-svg')) {
+    return {type: 'sourceFile', filePath: cssTreeWithoutLexer};
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 const config = {
   transformer: {
     babelTransformerPath: require.resolve('./scripts/metro/babelTransformer'),
@@ -30,10 +44,14 @@ const config = {
     blockList: ['build', '.reassure', 'coverage', 'preview', 'testing', 'perf', '.git'].map(
       ownFolder,
     ),
-    resolveRequest: (context, moduleName, platform) =>
-      !context.dev && nativeInHermes.test(moduleName)
+    resolveRequest: (context, moduleName, platform) => {
+      if (context.dev) {
+        return context.resolveRequest(context, decodeOnly(context, moduleName), platform);
+      }
+      return nativeInHermes.test(moduleName)
         ? {type: 'empty'}
-        : context.resolveRequest(context, decodeOnly(context, moduleName), platform),
+        : releaseOnly(context, decodeOnly(context, moduleName), platform);
+    },
   },
 };
 
