@@ -4,8 +4,9 @@ import {hostileValue, mutationsOf, propertyRuns} from '../../testing/hostileReco
 import * as schemas from './schemas';
 
 // Every validator of the content model, by name.
-const validators = Object.entries(schemas).filter(
-  (entry): entry is [string, (value: unknown) => boolean] =>
+type Validator = (value: unknown) => boolean;
+const validators = Object.entries(schemas as Record<string, unknown>).filter(
+  (entry): entry is [string, Validator] =>
     entry[0].startsWith('validate') && typeof entry[1] === 'function',
 );
 const runs = propertyRuns(300);
