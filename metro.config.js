@@ -29,11 +29,19 @@ const cssTreeWithoutLexer = require.resolve('./scripts/metro/cssTreeWithoutLexer
 const fromPackage = (context, name) =>
   new RegExp(`[/\\\\]node_modules[/\\\\]${name}[/\\\\]`).test(context.originModulePath);
 
+// dom-serializer (css-select reaches it through domutils) imports `encodeXML`, `escapeAttribute`
+// and `escapeText` from the entities package root, which also brings the decoders and the HTML
+// encoding tables; the escape entry exports the very same functions.
+const escapeOnly = (context, moduleName) =>
+  moduleName === 'entities' && fromPackage(context, 'dom-serializer')
+    ? 'entities/lib/escape.js'
+    : moduleName;
+
 const releaseOnly = (context, moduleName, platform) => {
   if (moduleName === 'css-tree' && fromPackage(context, 'react-native-svg')) {
     return {type: 'sourceFile', filePath: cssTreeWithoutLexer};
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return context.resolveRequest(context, escapeOnly(context, moduleName), platform);
 };
 
 const config = {
