@@ -2,6 +2,7 @@ import {
   AdvertisementConfigurationModule,
   RNOlvarenConsentStringProvider,
   RNUserProfile,
+  themeModeOf,
 } from '../app';
 import {asRecord, toAdConfig} from './adConfig';
 import {describeReason, toLogJson, type AdLog} from './adLog';
@@ -47,7 +48,7 @@ export const buildClientTargeting = (
   {theme, appVersion, pageViewId}: TargetingInputs,
 ): ClientTargeting & {darkmodus: 'true' | 'false'; av?: string; pageviewid?: string} => ({
   ...segments,
-  darkmodus: theme === 'dark' ? 'true' : 'false',
+  darkmodus: themeModeOf(theme) === 'dark' ? 'true' : 'false',
   av: appVersion,
   pageviewid: pageViewId,
 });

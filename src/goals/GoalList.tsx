@@ -8,7 +8,14 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import {GoalAlertFeedModule, L, getThemeColors, viewTagOf, type ThemeColors} from '../app';
+import {
+  GoalAlertFeedModule,
+  L,
+  getThemeColors,
+  themeModeOf,
+  viewTagOf,
+  type ThemeColors,
+} from '../app';
 import {fonts} from './fonts';
 import {formatData} from './formatData';
 import {GEOMETRY, HEIGHTS, rowLayout} from './geometry';
@@ -66,7 +73,7 @@ export function GoalList({
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
-  const themeColors = useMemo(() => getThemeColors(theme === 'dark' ? 'dark' : 'light'), [theme]);
+  const themeColors = useMemo(() => getThemeColors(themeModeOf(theme)), [theme]);
   const feed = useMemo(() => formatData(data).feed, [data]);
   const hasData = Boolean(data);
   // The host may name a goal the feed does not hold (yet): such an index is never scrolled to.

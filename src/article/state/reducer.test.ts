@@ -2,6 +2,7 @@ import {ACTIONS_LIVE_BLOG, UPDATED_HEIGHT, type ArticleAction} from './actions';
 import type {ArticleState} from './articleState';
 import {reducer} from './reducer';
 import type {ComponentDescription} from '../types';
+import {deepFreeze} from '../../../testing/fixtures';
 
 const m = (n: number): ComponentDescription => ({
   _type: 'text',
@@ -9,14 +10,6 @@ const m = (n: number): ComponentDescription => ({
   content: `{{who}} ${n}`,
 });
 const ids = (list: readonly ComponentDescription[] | undefined) => list?.map(node => node.id);
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 const initial = (): ArticleState =>
   deepFreeze({

@@ -9,6 +9,7 @@ import React, {
   useRef,
 } from 'react';
 import {Alert, FlatList, type ListRenderItem} from 'react-native';
+import {themeModeOf} from '../../app';
 import {getAvailableFont} from '../../kit';
 import {ArticleErrorBoundary} from '../detail/ArticleErrorBoundary';
 import type {ArticleRecord} from '../detail/articleRecord';
@@ -422,7 +423,7 @@ function ArticleView({
     [getReferableComponent, hostedComponents, isSocialMediaConsent, getFont],
   );
   const themeSheets = useMemo<StyleSheets>(
-    () => ({theme: theme === 'dark' ? 'dark' : 'light', ...data.styleSheets}),
+    () => ({theme: themeModeOf(theme), ...data.styleSheets}),
     [theme, data.styleSheets],
   );
 

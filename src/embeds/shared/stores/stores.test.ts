@@ -1,14 +1,7 @@
 import fc from 'fast-check';
 import type {Action, Store} from '../context/types';
 import {stores} from './index';
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
+import {deepFreeze} from '../../../../testing/fixtures/deepFreeze';
 
 const run = <S>(store: Store<S>, action: Action, state: S = store.initialState) =>
   store.reducer(deepFreeze(state), action);
