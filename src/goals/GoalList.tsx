@@ -16,12 +16,12 @@ import {
   viewTagOf,
   type ThemeColors,
 } from '../app';
+import {listRefreshControl} from '../kit';
 import {fonts} from './fonts';
 import {formatData} from './formatData';
 import {GEOMETRY, HEIGHTS, rowLayout} from './geometry';
 import {GoalListEmpty} from './GoalListEmpty';
 import {GoalRow} from './GoalRow';
-import {goalRefreshControl} from './goalRefreshControl';
 import type {ContentInset, Goal, GoalListProps} from './types';
 
 const NO_INSET: ContentInset = Object.freeze({top: 0, bottom: 0});
@@ -174,7 +174,8 @@ export function GoalList({
       automaticallyAdjustContentInsets={false}
       contentInset={contentInset}
       contentContainerStyle={contentContainerStyle}
-      refreshControl={goalRefreshControl({
+      refreshControl={listRefreshControl({
+        testID: 'goal-list-refresh',
         refreshing: isRefreshing,
         onRefresh,
         color: themeColors.activityIndicator,

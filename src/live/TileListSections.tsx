@@ -7,11 +7,10 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 import {addScrollToTopListener} from '../app';
-import {a11yId} from '../kit';
+import {a11yId, listRefreshControl} from '../kit';
 import {TileListItem} from '../teasers';
 import {TileListItemFooter} from './TileListItemFooter';
 import type {ContentInset} from './LiveViewerNoContent';
-import {listRefreshControl} from './listRefreshControl';
 import {TileListSectionFooter, TileListSectionHeader} from './TileListSectionHeader';
 import {createKeyForItem, type PreparedItem, type PreparedSection} from './tileListModel';
 

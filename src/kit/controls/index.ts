@@ -9,3 +9,5 @@ export type {ErrorViewAction, ErrorViewProps} from './ErrorView';
 export {withComponentStyles} from './withComponentStyles';
 export {withThemeColors} from './withThemeColors';
 export type {WithComponentStyles} from './withThemeColors';
+export {listRefreshControl} from './listRefreshControl';
+export type {ListRefreshOptions} from './listRefreshControl';

@@ -7,11 +7,11 @@ import {
   View,
   type RefreshControlProps,
 } from 'react-native';
-import type {GoalRefreshOptions} from './goalRefreshControl';
+import type {ListRefreshOptions} from './listRefreshControl';
 
-// Browsers have no pull gesture on a scroll view: the preview shows a strip above the first
-// goal that does what pulling does, and the spinner while the host refreshes.
-function WebRefreshControl({refreshing, onRefresh, color}: GoalRefreshOptions) {
+// Browsers have no pull gesture on a scroll view: the preview shows a strip above the first row
+// that does what pulling does, and the spinner while the list reloads.
+function WebRefreshControl({refreshing, onRefresh, color}: ListRefreshOptions) {
   if (refreshing) {
     return (
       <View style={styles.strip} testID="pull-to-refresh-indicator">
@@ -30,7 +30,7 @@ function WebRefreshControl({refreshing, onRefresh, color}: GoalRefreshOptions) {
   );
 }
 
-export function goalRefreshControl(options: GoalRefreshOptions): ReactElement<RefreshControlProps> {
+export function listRefreshControl(options: ListRefreshOptions): ReactElement<RefreshControlProps> {
   // The list only places the element; it never reads the native control's properties.
   return (
     <WebRefreshControl {...options} />
