@@ -1,6 +1,12 @@
 import React, {useCallback, useMemo} from 'react';
 import {View} from 'react-native';
-import {PageVisibilityProvider, SharedContextProvider, uniqueKeys, useDeepStable} from '../app';
+import {
+  keyText,
+  PageVisibilityProvider,
+  SharedContextProvider,
+  uniqueKeys,
+  useDeepStable,
+} from '../app';
 import {editionContextFor} from './editionContext';
 import {
   endLayoutTrace,
@@ -35,6 +41,8 @@ export function TeaserGrid(props: TeaserGridProps) {
   const hostGrid = useMemo(() => gridCellsOf(grid), [grid]);
   const cells = useMemo(() => markGridEdges(hostGrid), [hostGrid]);
   // Two cells with one id are still two cells.
+  // The page number comes unvalidated; one that cannot be written leaves the test ids blank.
+  const pageLabel = keyText(pageIndex) ?? '';
   const cellKeys = useMemo(() => uniqueKeys(cells.map(cell => cell._id)), [cells]);
   const itemHeights = useMemo(() => getItemHeights(cells), [cells]);
   const teaserIndex = useTeaserIndex(teasers);
@@ -98,7 +106,7 @@ export function TeaserGrid(props: TeaserGridProps) {
               itemHeights={itemHeights}
               lastHorizontalItem={isLastHorizontalItem(cells, index)}
               slideHeight={slideHeight}
-              testID={`TeaserGridItem-${pageIndex}-${index}`}
+              testID={`TeaserGridItem-${pageLabel}-${index}`}
             />
           ))}
         </View>

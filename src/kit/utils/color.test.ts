@@ -9,6 +9,7 @@ describe('rgba', () => {
     [color(0.5, 0, 0.999), 'rgba(127, 0, 254, 1)'],
     [color(DARK, DARK, DARK, 0.5), 'rgba(29, 29, 29, 0.5)'],
     [color(0, 0, 0, 0.125), 'rgba(0, 0, 0, 0.125)'],
+    [color(1e308, -2, 0.5), 'rgba(255, 0, 127, 1)'],
   ])('%j is %p', (value, expected) => {
     expect(rgba(value)).toBe(expected);
   });

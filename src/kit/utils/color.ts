@@ -2,7 +2,8 @@ import type {TextStyle} from 'react-native';
 import {defaultTeaserBackgroundColor} from '../../app';
 import type {Color} from '../../content';
 
-const channel = (fraction: number): number => Math.floor(fraction * 255);
+// A fraction outside 0 to 1 is held to its end, so a huge one cannot write "Infinity".
+const channel = (fraction: number): number => Math.floor(Math.min(1, Math.max(0, fraction)) * 255);
 
 const isChannel = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
