@@ -10,6 +10,16 @@ export const propertyRuns = (normal = 200): number => Number(process.env.FC_RUNS
 /** Jest's time limit for a property of `runs` screen mounts (about 50 ms each here). */
 export const propertyTimeout = (runs: number): number => 30_000 + runs * 200;
 
+/**
+ * fast-check's settings for a screen property: shrinking a hostile counterexample can take
+ * far longer than finding it, so the whole search stops well inside jest's limit and reports
+ * the smallest case found by then.
+ */
+export const screenPropertyOptions = (runs: number) => ({
+  numRuns: runs,
+  interruptAfterTimeLimit: propertyTimeout(runs) - 15_000,
+});
+
 type Path = readonly (string | number)[];
 /** The part of a drawn element the checks read. */
 interface Root {

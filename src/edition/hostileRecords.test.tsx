@@ -10,6 +10,7 @@ import {
   pressEverything,
   propertyRuns,
   propertyTimeout,
+  screenPropertyOptions,
   watchComplaints,
 } from '../../testing/hostileRecords';
 import {gridCellsOf, gridStylingOf, pageDimensionsOf} from './hostPage';
@@ -114,7 +115,7 @@ describe('an edition page with hostile records', () => {
             .console.filter(line => !/error boundary you provided/.test(line));
           expect(escaped).toEqual([]);
         }),
-        {numRuns: runs},
+        screenPropertyOptions(runs),
       );
     },
     propertyTimeout(runs),
@@ -139,7 +140,7 @@ describe('the top bar with hostile records', () => {
             .console.filter(line => !/error boundary you provided/.test(line));
           expect(escaped).toEqual([]);
         }),
-        {numRuns: runs},
+        screenPropertyOptions(runs),
       );
     },
     propertyTimeout(runs),

@@ -11,6 +11,7 @@ import {
   pressEverything,
   propertyRuns,
   propertyTimeout,
+  screenPropertyOptions,
   watchComplaints,
 } from '../../testing/hostileRecords';
 import {LiveViewer, type LiveViewerProps} from './LiveViewer';
@@ -159,7 +160,7 @@ describe('the live feed with hostile section records', () => {
           act(() => view.unmount());
           expect(escapedOf(watch.stop().console)).toEqual([]);
         }),
-        {numRuns: runs},
+        screenPropertyOptions(runs),
       );
     },
     propertyTimeout(runs),
