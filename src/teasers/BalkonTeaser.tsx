@@ -114,6 +114,9 @@ export function getBalkonTeaserStyles(
   };
 }
 
+// Labels reach the strip as the host wrote them; only a text is drawn as one.
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
  * The balcony strip: a small picture beside label, sub-label and title. Used in the live feed,
  * on edition pages and in the edition's top bar; typography is set at scale 1.
@@ -169,8 +172,8 @@ export const BalkonTeaser = memo(function BalkonTeaserView({
         </View>
       ) : null}
       <View style={styles.textColumn}>
-        {labels?.label ? <Text style={labelStyle}>{labels.label}</Text> : null}
-        {labels?.subLabel ? <Text style={subLabelStyle}>{labels.subLabel}</Text> : null}
+        {isText(labels?.label) ? <Text style={labelStyle}>{labels.label}</Text> : null}
+        {isText(labels?.subLabel) ? <Text style={subLabelStyle}>{labels.subLabel}</Text> : null}
         {title?.value ? (
           <Markdown alignment="left" elementStyles={titleStyles} style={titleTextStyle}>
             {title.value}
