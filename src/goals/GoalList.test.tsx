@@ -323,4 +323,18 @@ describe('GoalList refresh and insets', () => {
     render(<GoalList data={feedText(goals(1))} />);
     expect(list().props.contentInset).toEqual({top: 0, bottom: 0});
   });
+
+  it.each<[string, unknown, object]>([
+    ['null', null, {top: 0, bottom: 0}],
+    ['a text', 'top', {top: 0, bottom: 0}],
+    ['an infinite side', {top: Infinity, bottom: 20}, {top: 0, bottom: 20}],
+    ['a side that is no number', {top: 12, bottom: '20'}, {top: 12, bottom: 0}],
+  ])('ignores an inset that is %s', (_, inset, expected) => {
+    render(<GoalList data={feedText(goals(1))} contentInset={inset as never} />);
+    expect(list().props.contentInset).toEqual(expected);
+    expect(list().props.contentContainerStyle).toEqual({
+      paddingTop: (expected as {top: number}).top,
+      paddingBottom: (expected as {bottom: number}).bottom,
+    });
+  });
 });

@@ -16,7 +16,7 @@ import {
   viewTagOf,
   type ThemeColors,
 } from '../app';
-import {listRefreshControl} from '../kit';
+import {finiteOr, listRefreshControl} from '../kit';
 import {fonts} from './fonts';
 import {formatData} from './formatData';
 import {GEOMETRY, HEIGHTS, rowLayout} from './geometry';
@@ -24,7 +24,9 @@ import {GoalListEmpty} from './GoalListEmpty';
 import {GoalRow} from './GoalRow';
 import type {ContentInset, Goal, GoalListProps} from './types';
 
-const NO_INSET: ContentInset = Object.freeze({top: 0, bottom: 0});
+// The host's inset is not validated: a side that is no finite number counts as 0.
+const insetSide = (inset: unknown, side: keyof ContentInset): number =>
+  typeof inset === 'object' && inset !== null ? finiteOr((inset as ContentInset)[side], 0) : 0;
 const SCROLL_DELAY_MS = 50;
 const NO_GOAL: Goal = Object.freeze({});
 
@@ -62,9 +64,15 @@ export function GoalList({
   data,
   loading,
   scrollToIndex,
-  contentInset = NO_INSET,
+  contentInset: hostInset,
   theme,
 }: GoalListProps) {
+  const insetTop = insetSide(hostInset, 'top');
+  const insetBottom = insetSide(hostInset, 'bottom');
+  const contentInset = useMemo<Required<ContentInset>>(
+    () => ({top: insetTop, bottom: insetBottom}),
+    [insetTop, insetBottom],
+  );
   const listRef = useRef<FlatList<Goal>>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   // A ref, not state: clearing it after a failed scroll must wait for the host's next update
@@ -141,9 +149,9 @@ export function GoalList({
   const contentContainerStyle = useMemo(
     () =>
       Platform.OS === 'android'
-        ? {paddingTop: contentInset.top ?? 0, paddingBottom: contentInset.bottom ?? 0}
+        ? {paddingTop: contentInset.top, paddingBottom: contentInset.bottom}
         : undefined,
-    [contentInset.top, contentInset.bottom],
+    [contentInset],
   );
 
   const background = {backgroundColor: themeColors.background};
