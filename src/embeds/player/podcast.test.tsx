@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet} from 'react-native';
+import {ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {render, screen, waitFor} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
 import {startVideoPlatform, type VideoPlatform} from '../../../testing/videoPlatform';
@@ -46,17 +46,28 @@ describe('full-screen podcast starters', () => {
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 
+type Node = {type: unknown; parent: Node | null; props: {style?: unknown}};
+/** The height of the first drawn box that holds an element. */
+const boxHeightAround = (element: Node) => {
+  let box = element.parent;
+  while (box && typeof box.type !== 'string') {
+    box = box.parent;
+  }
+  return box ? StyleSheet.flatten(box.props.style as StyleProp<ViewStyle>)?.height : undefined;
+};
+
 describe('PodcastEpisode', () => {
   it('loads the clip id with one plain request, then mounts the host embed in 155', async () => {
     const url = `${platform.url}/podcasts/shows/dagkloknieuws/clips/clip-3.json`;
     render(<PodcastEpisode url={url} />);
     expect(heightOf('PodcastEpisode')).toBe(155);
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(boxHeightAround(screen.UNSAFE_getByType(ActivityIndicator) as never)).toBe(155);
     const embed = await waitFor(() =>
       screen.UNSAFE_getByType('RNSVKAVPodcastEpisodeEmbed' as never),
     );
     expect(embed.props.id).toBe('clip-3');
     expect(heightOf('PodcastEpisode')).toBe(155);
+    expect(boxHeightAround(embed as never)).toBe(155);
     const requests = platform.requests();
     expect(requests).toHaveLength(1);
     expect(requests[0].headers.authorization).toBeUndefined();
@@ -97,6 +108,7 @@ describe('PodcastPlaylist', () => {
     const embed = screen.UNSAFE_getByType('RNSVKAVPodcastPlaylistEmbed' as never);
     expect(embed.props.data).toEqual({programSlug: 'abc', playlistSlug: 'xyz'});
     expect(heightOf('PodcastPlaylistEmbed')).toBe(455);
+    expect(boxHeightAround(embed as never)).toBe(455);
   });
 
   it.each([[undefined], ['https://omny.example.test/programs/abc.json']])(

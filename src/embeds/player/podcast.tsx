@@ -73,11 +73,9 @@ export function PodcastEpisode({url}: {url?: string}) {
   }, [url]);
 
   return (
-    <View style={styles.episode} testID="PodcastEpisode">
+    <View style={[styles.episode, id === undefined && styles.centred]} testID="PodcastEpisode">
       {id === undefined ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="small" />
-        </View>
+        <ActivityIndicator size="small" />
       ) : (
         <RNSVKAVPodcastEpisodeEmbed id={id} style={styles.fill} />
       )}
@@ -111,6 +109,6 @@ export function PodcastPlaylist({url}: {url?: string}) {
 const styles = StyleSheet.create({
   episode: {width: '100%', height: EPISODE_HEIGHT},
   playlist: {width: '100%', height: PLAYLIST_HEIGHT},
-  centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  centred: {alignItems: 'center', justifyContent: 'center'},
   fill: {width: '100%', height: '100%'},
 });
