@@ -6,11 +6,8 @@ import {EmbedComponent} from './EmbedComponent';
 import {renderInArticle} from './embeds.testing';
 
 const code = '<blockquote class="post" width="100%" height="500">Een bericht</blockquote>';
-// Called directly: the test library refuses events on a box that declines single touches.
 const layOut = (width: number) =>
-  act(() =>
-    screen.getByTestId('embed-box').props.onLayout({nativeEvent: {layout: {width, height: 0}}}),
-  );
+  fireEvent(screen.getByTestId('embed-box'), 'layout', {nativeEvent: {layout: {width, height: 0}}});
 const webView = () => screen.UNSAFE_getByType(WebView);
 const reportHeight = (height: number) =>
   act(() =>
@@ -68,7 +65,8 @@ describe('EmbedComponent', () => {
     );
     layOut(300);
     expect(webView().parent?.props.pointerEvents).toBe('none');
-    fireEvent.press(screen.getByRole('link'));
+    // A press on the page reaches the tap area around it.
+    fireEvent.press(webView());
     expect(openUrl).toHaveBeenCalledWith({
       url: 'https://sociaal.example/p/1',
       interactionType: 'openUrl',
@@ -81,7 +79,15 @@ describe('EmbedComponent', () => {
       <EmbedComponent component={{embedCode: '<p/>', url: 'https://a.nl', interactive: true}} />,
     );
     expect(screen.queryByRole('link')).toBeNull();
-    const box = screen.getByTestId('embed-box');
+    layOut(300);
+    // The gesture box stands between the web view and the list.
+    const box = screen.getByTestId('embed-gestures');
+    expect(screen.getByTestId('embed-box')).toContainElement(box);
+    let above = webView().parent;
+    while (above && above !== box) {
+      above = above.parent;
+    }
+    expect(above).toBe(box);
     const touches = (count: number) => ({nativeEvent: {touches: Array.from({length: count})}});
     expect(box.props.onStartShouldSetResponder(touches(1))).toBe(false);
     expect(box.props.onMoveShouldSetResponder(touches(2))).toBe(true);

@@ -79,27 +79,29 @@ export function EmbedComponent(props: HostedComponentProps) {
   const tappable =
     !component.interactive && typeof component.url === 'string' && component.url !== '';
   const content = (
-    <View
-      style={boxStyle}
-      onLayout={onLayout}
-      onStartShouldSetResponder={claimsMultiTouch}
-      onMoveShouldSetResponder={claimsMultiTouch}
-      onResponderTerminationRequest={keepsResponder}
-      testID="embed-box">
-      {width === undefined ? null : (
-        <ResizableWebViewWithDarkMode
-          width={width}
-          html={embedDocument(width, sized.embedCode)}
-          baseUrl={component.url}
-          fixedHeight={sized.fixedHeight}
-          interactive={component.interactive ?? false}
-          webViewProps={component.webViewProps}
-          dispatch={dispatch}
-          elementId={component.elementId}
-          onReady={onReady}
-          onError={onError}
-        />
-      )}
+    <View style={boxStyle} onLayout={onLayout} testID="embed-box">
+      {/* The gesture box sits inside the measured one: a box that declines single touches
+          would otherwise turn away every event meant for the measured box as well. */}
+      <View
+        onStartShouldSetResponder={claimsMultiTouch}
+        onMoveShouldSetResponder={claimsMultiTouch}
+        onResponderTerminationRequest={keepsResponder}
+        testID="embed-gestures">
+        {width === undefined ? null : (
+          <ResizableWebViewWithDarkMode
+            width={width}
+            html={embedDocument(width, sized.embedCode)}
+            baseUrl={component.url}
+            fixedHeight={sized.fixedHeight}
+            interactive={component.interactive ?? false}
+            webViewProps={component.webViewProps}
+            dispatch={dispatch}
+            elementId={component.elementId}
+            onReady={onReady}
+            onError={onError}
+          />
+        )}
+      </View>
       {loadingIndicator ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <StylableComponentFactory {...props} {...loadingIndicator} />
