@@ -1,7 +1,77 @@
 import * as entry from '.';
+import * as shared from './shared';
+import * as ui from './ui';
+
+const offers = (module: object, name: string) =>
+  expect((module as Record<string, unknown>)[name]).toBeDefined();
+
+// Enumerations both copies have under the same name.
+const COMMON_ENUMERATIONS = [
+  'ThemeModes',
+  'ThemeFlavours',
+  'AuthLevelTypes',
+  'AuthLevelStatuses',
+  'ErrorTypes',
+  'GameConsolePosition',
+  'VideoStateTypes',
+  'VideoPublicationStatuses',
+  'StreamTypes',
+  'Orientation',
+  'MediaSourceTypes',
+  'EmbedTypes',
+  'VideoProductTypes',
+  'VideoPlayerTypes',
+  'VideoStartingMethods',
+  'VideoDFPStartingMethods',
+  'NativeVideoCommandTypes',
+  'VideoStickyTypes',
+  'NativeVideoPlayerTypes',
+  'VideoAdEventStateTypes',
+  'VideoGoogleAnalyticsEventsTypes',
+  'VideoPageTypes',
+  'GameStatuses',
+  'ApiStatuses',
+  'GameTypes',
+  'EndScreenTypes',
+  'GameContactInformationFormTypes',
+  'AuthVisibility',
+  'CarouselButtonStyles',
+  'OnMessageActions',
+  'AdBreakRewardResolved',
+  'AudioStream',
+  'OmnystudioEmbed',
+  'AudioSource',
+  'AssetTypes',
+  'ComponentTypes',
+  'LinkTargets',
+  'TileTypes',
+  'Alignments',
+  'Colors',
+  'FontFamilies',
+  'FontWeightSupportType',
+  'Fonts',
+  'FontSizes',
+  'GradientTypes',
+  'TypographyLevels',
+  'FontWeights',
+  'HeroHeaderTypes',
+  'LoadingStatus',
+  'PlaceholderTypes',
+  'RouteHeaderTypes',
+  'ButtonTypes',
+  'LoadMoreTypes',
+  'SvgIcons',
+  'VideoControlsEventTypes',
+  'GameHelper',
+];
 
 describe('the embed library entry', () => {
   it.each([
+    'Provider',
+    'Events',
+    'withContext',
+    'ThemeProvider',
+    'Themes',
     'AuthResolver',
     'Player',
     'EmbedPlayer',
@@ -19,7 +89,100 @@ describe('the embed library entry', () => {
     'PlaylistButton',
     'PaywallModal',
     'Images',
-  ])('offers %s', name => {
-    expect((entry as Record<string, unknown>)[name]).toBeDefined();
+  ])('offers %s', name => offers(entry, name));
+});
+
+describe('the shared core entry', () => {
+  it.each([
+    'SvContext',
+    'StoreProvider',
+    'withContext',
+    'Repository',
+    'ApiClient',
+    'Helpers',
+    'Services',
+    'stores',
+    'setLogin',
+    'setError',
+    'setSubscription',
+    'setThemeMode',
+    'authLevelResolver',
+    'toggleModal',
+    'setModalCallback',
+    'clearModalCallback',
+    'setVideoState',
+    'setProgress',
+    'setSelectedAuthVideo',
+    'fetchRecommendations',
+    'fetchPlaylist',
+    'fetchPodcast',
+    'fetchPodcastPlaylist',
+    'selectPodcast',
+    'selectPlaylist',
+    'setNativeHandlerProperty',
+    'setTrackingProperty',
+    'setAdTagProperty',
+    'setSessionAdTagProperties',
+    'setSessionTrackingProperties',
+    'withTrackingAds',
+    'VideoTracker',
+    'TARNOC_VIDEO_APP',
+    'trackRecommendation',
+    'trackOnAuthwall',
+    'trackOnPaywall',
+    'trackInViewport',
+    'trackOnTeaser',
+    'trackGoogleAnalytics',
+    'DefaultTheme',
+    'Themes',
+    'getTheme',
+    'resolveFlavours',
+    'resolveThemeName',
+    'isDarkMode',
+    'ThemeWrapper',
+    'ThemeProvider',
+    'KeywordRenderTypes',
+    'VideoPlayerPlaybackMode',
+    ...COMMON_ENUMERATIONS,
+  ])('offers %s', name => offers(shared, name));
+
+  it('offers the five stores, each a reducer with its first state', () => {
+    for (const name of [
+      'userStore',
+      'modalsStore',
+      'analyticsStore',
+      'podcastsStore',
+      'videosStore',
+    ] as const) {
+      expect(typeof shared.stores[name].reducer).toBe('function');
+      expect(shared.stores[name].initialState).toBeDefined();
+    }
   });
+});
+
+describe('the UI primitives entry', () => {
+  it.each([
+    'Images',
+    'Box',
+    'Typography',
+    'Absolute',
+    'VideoContainer',
+    'VideoPlaceholder',
+    'VideoErrorMessage',
+    'VideoButton',
+    'VideoPlayButton',
+    'AuthLevelIdentifier',
+    'VideoThumbnail',
+    'VideoPlaylistItem',
+    'Button',
+    'Page',
+    'TabletMargins',
+    'StickyVideoContainer',
+    'StickyVideoCloseButton',
+    'StickyVideoTitle',
+    'Recommendations',
+    'PodcastPlayerButton',
+    'PodcastPlaylist',
+    'InViewPort',
+  ])('offers %s', name => offers(ui, name));
 });
