@@ -87,6 +87,19 @@ describe('InViewPort', () => {
     expect(onVisibilityChange).toHaveBeenCalledWith(visible);
   });
 
+  it('places the box from a window-only answer, measured once per tick', () => {
+    const onVisibilityChange = jest.fn();
+    render(<InViewPort onVisibilityChange={onVisibilityChange} />);
+    const instance = screen.UNSAFE_getByType(View).instance as {measure: unknown};
+    const measure = jest.fn((callback: (...values: number[]) => void) =>
+      callback(20, 700, 360, 225),
+    );
+    instance.measure = measure;
+    ticks(3);
+    expect(onVisibilityChange).toHaveBeenCalledWith(false);
+    expect(measure).toHaveBeenCalledTimes(3);
+  });
+
   it('turns sticky when the top reaches the offset below the status bar', () => {
     const {onStickyChange} = mount({topOffset: 50, watchInterval: 75, disableScrollWatch: true});
     ticks(2, 75);

@@ -60,9 +60,12 @@ export function InViewPort({
     const check = () => {
       // A measurement answers later; this tick works with what the earlier ones brought.
       const box = measured;
-      viewRef.current?.measure((_x, _y, width, height, _pageX, pageY) => {
-        if (active && typeof pageY === 'number' && typeof height === 'number') {
-          measured = {top: pageY, bottom: pageY + height, width: width ?? 0};
+      viewRef.current?.measure((_x, y, width, height, _pageX, pageY) => {
+        // A stand-in view that answers with its window position only (as measureInWindow
+        // does) still places the box.
+        const top = typeof pageY === 'number' ? pageY : y;
+        if (active && typeof top === 'number' && typeof height === 'number') {
+          measured = {top, bottom: top + height, width: width ?? 0};
         }
       });
       const inputs = latest.current;
