@@ -29,8 +29,18 @@ export async function withTimeout<T>(
     controller.abort();
   }
   callerSignal?.addEventListener?.('abort', abort);
+  // The request ends at the abort even when whatever stands in for fetch ignores the signal.
+  const aborted = new Promise<never>((_resolve, reject) => {
+    const fail = () =>
+      reject(Object.assign(new Error('The request was aborted'), {name: 'AbortError'}));
+    if (controller.signal.aborted) {
+      fail();
+    }
+    controller.signal.addEventListener('abort', fail);
+  });
+  aborted.catch(() => undefined);
   try {
-    return await work(controller.signal);
+    return await Promise.race([work(controller.signal), aborted]);
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener?.('abort', abort);
@@ -58,6 +68,12 @@ export function fetcher(address: string, options: FetcherOptions = {}): Promise<
   );
 }
 
+// A status of 400 or more fails; an answer without a status number goes by its `ok` flag.
+const succeeded = (response: Response | null | undefined): response is Response =>
+  response !== null &&
+  typeof response === 'object' &&
+  (typeof response.status === 'number' ? response.status < 400 : response.ok !== false);
+
 /**
  * Like `fetcher`, but the body is read under the same timeout too: a service that sends its
  * status line and then stalls is aborted all the same. A status of 400 or more is a failure.
@@ -68,10 +84,15 @@ export function fetchJson(
   failure: (status: number) => Error,
 ): Promise<unknown> {
   return withTimeout(options.timeout, options.signal, async signal => {
-    const response = await globalThis.fetch(address, requestInit(options, signal));
-    if (!response || typeof response.status !== 'number' || response.status >= 400) {
-      throw failure(response?.status);
+    const response: Response | null | undefined = await globalThis.fetch(
+      address,
+      requestInit(options, signal),
+    );
+    if (!succeeded(response)) {
+      throw failure((response as Partial<Response> | null | undefined)?.status as number);
     }
-    return response.json();
+    return typeof response.json === 'function'
+      ? response.json()
+      : JSON.parse(await response.text());
   });
 }

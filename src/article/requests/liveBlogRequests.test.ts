@@ -126,6 +126,46 @@ describe('fetcher', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  describe('with a stand-in for fetch', () => {
+    const real = globalThis.fetch;
+    const standIn = (answer: (init: RequestInit) => Promise<unknown>) => {
+      globalThis.fetch = ((_address: string, init: RequestInit) => answer(init)) as never;
+    };
+    afterEach(() => {
+      globalThis.fetch = real;
+    });
+    const page = {components: [{id: 'm1'}], nextOffset: 0, limit: 1};
+
+    it.each([
+      ['a status number', {status: 200, json: async () => page}, true],
+      ['only an ok flag', {ok: true, json: async () => page}, true],
+      ['only a text body', {status: 200, text: async () => JSON.stringify(page)}, true],
+      ['a failed ok flag', {ok: false, json: async () => page}, false],
+      ['a failing status', {status: 404, ok: true, json: async () => page}, false],
+    ])('reads an answer with %s', async (_name, answer, read) => {
+      standIn(async () => answer);
+      const next = fetchNextPage(undefined)(url);
+      await (read
+        ? expect(next).resolves.toMatchObject({components: page.components})
+        : expect(next).rejects.toThrow(RETRIEVE_FAILED));
+    });
+
+    it('ends a request at its timeout even when the stand-in ignores the signal', async () => {
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      const signals: (AbortSignal | null | undefined)[] = [];
+      standIn(init => {
+        signals.push(init.signal);
+        return new Promise(() => undefined);
+      });
+      const done = fetchSafeLiveBlog(dispatch)({id: 'v', url, timeout: 300});
+      jest.advanceTimersByTime(300);
+      await done;
+      expect(types()).toEqual([A.FETCHING_LIVE_BLOG, A.LIVE_BLOG_ERROR]);
+      expect(signals[0]?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('clears its timer when the answer comes in time', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     await fetchSafeLiveBlog(dispatch)({id: 'v', url});
