@@ -74,7 +74,12 @@ export function Sticky({productionId, embedOptions, embedType, topOffset = 0}: S
         duration: RESIZE_MS,
         easing: Easing.linear,
         useNativeDriver: false,
-      }).start(() => sendQuietly(handle.current, 'showControls'));
+      }).start(({finished}) => {
+        // Cut short (shrunk again, or removed): the controls stay as they are.
+        if (finished) {
+          sendQuietly(handle.current, 'showControls');
+        }
+      });
     } else if (handle.current) {
       sendQuietly(handle.current, 'hideControls');
       setMode('compact');

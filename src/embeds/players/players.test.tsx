@@ -145,6 +145,22 @@ describe('Sticky', () => {
     expect(boxOf()).toMatchObject({height: 'auto', opacity: 1});
   });
 
+  it('leaves the controls hidden when paused again while growing back to full', async () => {
+    place = {top: 300, height: 200};
+    mount(<Sticky productionId="1001" />);
+    wait(150);
+    report({playerKey: 'rn:sv:1001', type: 'Ready', isPlaying: false});
+    place = {top: -40, height: 200};
+    wait(650);
+    report({playerKey: 'rn:sv:1001', type: 'Ready', isPlaying: true});
+    wait(20);
+    report({playerKey: 'rn:sv:1001', type: 'Ready', isPlaying: false});
+    wait(500);
+    await act(async () => undefined);
+    expect(commandsSent()).toEqual(['hideControls', 'hideControls']);
+    expect(widthOf()).toBe('40%');
+  });
+
   it('does not toggle before the player reported any state', () => {
     place = {top: 300, height: 200};
     mount(<Sticky productionId="1001" />);
