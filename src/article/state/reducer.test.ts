@@ -161,6 +161,15 @@ describe('reducer', () => {
     expect(state.liveblogs.other).toEqual({moments: [], highlights: []});
   });
 
+  it('keeps a live blog with the id "__proto__" a live blog of its own through a height update', () => {
+    const liveblogs = JSON.parse('{"__proto__": {"id": "__proto__", "moments": [{"id": "m1"}]}}');
+    const state = deepFreeze({...initial(), liveblogs});
+    const next = reducer(state, {type: UPDATED_HEIGHT, elementId: 'e1', height: 10});
+    expect(Object.keys(next.liveblogs)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(next.liveblogs)).toBe(Object.prototype);
+    expect(ids(next.liveblogs.__proto__.moments)).toEqual(['m1']);
+  });
+
   it.each([
     ['a zero height', 0, 0],
     ['a negative height', -1, 50],

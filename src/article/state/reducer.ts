@@ -1,3 +1,4 @@
+import {setOwnField} from '../../app';
 import {ACTIONS_LIVE_BLOG as A, UPDATED_HEIGHT, type ArticleAction} from './actions';
 import type {ArticleState, LiveBlogState} from './articleState';
 import {applyHeight} from './componentLists';
@@ -97,11 +98,12 @@ function flagStep(action: ArticleAction): Change {
 function updateHeight(state: ArticleState, elementId: string, height: number): ArticleState {
   const liveblogs: Record<string, LiveBlogState> = {};
   for (const [id, blog] of Object.entries(state.liveblogs)) {
-    liveblogs[id] = {
+    // A live blog id "__proto__" stays a field of its own.
+    setOwnField(liveblogs, id, {
       ...blog,
       moments: applyHeight(blog.moments, elementId, height),
       highlights: applyHeight(blog.highlights, elementId, height),
-    };
+    });
   }
   return {...state, components: applyHeight(state.components, elementId, height), liveblogs};
 }

@@ -9,7 +9,7 @@ import React, {
   useRef,
 } from 'react';
 import {Alert, FlatList, type ListRenderItem} from 'react-native';
-import {themeModeOf} from '../../app';
+import {setOwnField, themeModeOf} from '../../app';
 import {getAvailableFont} from '../../kit';
 import {ArticleErrorBoundary} from '../detail/ArticleErrorBoundary';
 import type {ArticleRecord} from '../detail/articleRecord';
@@ -109,7 +109,8 @@ function initialState(
   for (const component of styledComponents) {
     if (isLiveBlog(component)) {
       const timeout = (component as LiveBlogComponent).timeout;
-      liveblogs[String(component.id)] = {id: String(component.id), timeout};
+      // A live blog id "__proto__" stays a field of its own.
+      setOwnField(liveblogs, String(component.id), {id: String(component.id), timeout});
     }
   }
   return {referableValues, components: filterComponents(showAds)(styledComponents), liveblogs};
