@@ -167,7 +167,7 @@ describe('reducer', () => {
     const next = reducer(state, {type: UPDATED_HEIGHT, elementId: 'e1', height: 10});
     expect(Object.keys(next.liveblogs)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(next.liveblogs)).toBe(Object.prototype);
-    expect(ids(next.liveblogs['__proto__'].moments)).toEqual(['m1']);
+    expect(ids(Object.values(next.liveblogs)[0].moments)).toEqual(['m1']);
   });
 
   it.each([
