@@ -126,7 +126,14 @@ async function main() {
     page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
     const context = contextFor(page, server.url);
 
+    // BROWSER_CHECKS=a,b runs only the checks whose name holds one of those texts (the screen
+    // list always runs: the others need what it finds).
+    const only = process.env.BROWSER_CHECKS?.split(',').filter(Boolean) ?? [];
     const run = async (name, body) => {
+      const chosen = only.length === 0 || only.some(text => name.includes(text));
+      if (!chosen && name !== 'lists every root screen') {
+        return;
+      }
       problems.length = 0;
       try {
         await body(context);
