@@ -69,13 +69,30 @@ function query(params) {
   return `?${search}`;
 }
 
+// One tab serves the whole run, and Chromium keeps every page it left until a garbage collection,
+// which a run this light never starts by itself: after about three dozen loads it closes the
+// new page's dev server socket, and the page stalls. A collection every few loads prevents that.
+const LOADS_PER_COLLECTION = 10;
+
 /** What every check gets: the page and helpers bound to it. */
 function contextFor(page, baseUrl) {
+  let devtools;
+  let loads = 0;
+  page.on('framenavigated', frame => {
+    if (frame === page.mainFrame()) {
+      loads += 1;
+    }
+  });
   const context = {
     page,
     baseUrl,
     /** Opens the preview at the given query ({screen, fixture, theme, size} or {page}). */
     async open(params = {}) {
+      if (loads >= LOADS_PER_COLLECTION) {
+        devtools ??= await page.context().newCDPSession(page);
+        await devtools.send('HeapProfiler.collectGarbage');
+        loads = 0;
+      }
       await page.goto(baseUrl + query(params), {waitUntil: 'load', timeout: LOAD_TIMEOUT});
       await page.waitForFunction(() => window.dagklokPreview !== undefined, null, {
         timeout: LOAD_TIMEOUT,
