@@ -24,10 +24,15 @@ const COLOUR_KEYS = [
 
 const BRANDS = Object.keys(Themes).filter(name => !name.endsWith('dark'));
 
-function ThemeCard({name, theme}: {name: string; theme: Theme | undefined}) {
+type ThemeCardProps = {name: string; theme: Theme | undefined; stacked: boolean};
+
+function ThemeCard({name, theme, stacked}: ThemeCardProps) {
+  // Side by side the two cards share the row; stacked, each is as tall as its content (a shared
+  // flex would squeeze them to one height and cut the swatch list).
+  const card = [styles.card, stacked && styles.stackedCard];
   if (!theme) {
     return (
-      <View style={[styles.card, styles.missing]} testID={`embed-theme-${name}`}>
+      <View style={[card, styles.missing]} testID={`embed-theme-${name}`}>
         <Text style={styles.cardTitle}>{name}</Text>
         <Text style={styles.note}>No dark entry: the embed stays light.</Text>
       </View>
@@ -37,7 +42,7 @@ function ThemeCard({name, theme}: {name: string; theme: Theme | undefined}) {
   const text = {color: String(colors.primaryText)};
   return (
     <View
-      style={[styles.card, {backgroundColor: String(colors.primaryBackground)}]}
+      style={[card, {backgroundColor: String(colors.primaryBackground)}]}
       testID={`embed-theme-${name}`}>
       <Text style={[styles.cardTitle, text]}>{theme.name}</Text>
       <View style={styles.swatches}>
@@ -70,8 +75,8 @@ export function EmbedThemesPage({width}: PreviewPageProps) {
       </Text>
       {BRANDS.map(brand => (
         <View key={brand} style={[styles.pair, narrow && styles.stacked]}>
-          <ThemeCard name={brand} theme={Themes[brand]} />
-          <ThemeCard name={`${brand}dark`} theme={Themes[`${brand}dark`]} />
+          <ThemeCard name={brand} theme={Themes[brand]} stacked={narrow} />
+          <ThemeCard name={`${brand}dark`} theme={Themes[`${brand}dark`]} stacked={narrow} />
         </View>
       ))}
     </ScrollView>
@@ -85,6 +90,7 @@ const styles = StyleSheet.create({
   pair: {flexDirection: 'row', gap: 8},
   stacked: {flexDirection: 'column'},
   card: {flex: 1, padding: 10, borderRadius: 6, borderWidth: 1, borderColor: '#c8ccd0', gap: 3},
+  stackedCard: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
   missing: {backgroundColor: '#f6f6f6', justifyContent: 'center'},
   cardTitle: {fontSize: 15, fontWeight: '700', marginBottom: 4, color: '#1f2328'},
   note: {fontSize: 12, color: '#6a737d'},
