@@ -19,7 +19,9 @@ export type Behaviour =
   | Readonly<{kind: 'slow'; delayMs: number}>
   | Readonly<{kind: 'drop'}>
   | Readonly<{kind: 'brokenJson'}>
-  | Readonly<{kind: 'empty'}>;
+  | Readonly<{kind: 'empty'}>
+  // Never answered: the request stays open until the client gives up or the platform closes.
+  | Readonly<{kind: 'hold'}>;
 
 export type RecordedRequest = Readonly<{
   method: string;
@@ -158,6 +160,9 @@ export function startVideoPlatform({
     const behaviour = behaviourFor(path);
     if (behaviour.kind === 'drop') {
       request.socket.destroy();
+      return;
+    }
+    if (behaviour.kind === 'hold') {
       return;
     }
     const respond = () => {

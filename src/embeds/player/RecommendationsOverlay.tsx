@@ -43,6 +43,15 @@ export function RecommendationsOverlay({
   latest.current = {context, productionInfo, cached};
   // Progress ticks keep coming while a fetch is under way: ask once per production.
   const requested = useRef(new Set<string>());
+  // Requests still under way when the overlay goes away are ended with it.
+  const inFlight = useRef(new Set<AbortController>());
+  useEffect(() => {
+    const pending = inFlight.current;
+    return () => {
+      pending.forEach(controller => controller.abort());
+      pending.clear();
+    };
+  }, []);
 
   useEffect(() => {
     const duration = progress?.duration;
@@ -57,7 +66,14 @@ export function RecommendationsOverlay({
       duration - position <= FETCH_BEFORE_END
     ) {
       requested.current.add(id);
-      fetchRecommendations(latest.current.context, id, RECOMMENDATIONS).catch(() => undefined);
+      const controller = new AbortController();
+      const pending = inFlight.current;
+      pending.add(controller);
+      fetchRecommendations(latest.current.context, id, RECOMMENDATIONS, {
+        signal: controller.signal,
+      })
+        .catch(() => undefined)
+        .finally(() => pending.delete(controller));
     }
   }, [options, progress, id, cached]);
 

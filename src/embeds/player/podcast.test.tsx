@@ -87,6 +87,40 @@ describe('PodcastEpisode', () => {
   });
 });
 
+// Captured before any test fakes the timers: real I/O still needs real waiting.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) {
+    await pause(10);
+  }
+  expect(done()).toBe(true);
+}
+
+describe('PodcastEpisode leaving with its request in flight', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('ends the request on unmount, leaving no timer and no late update', async () => {
+    jest.useFakeTimers();
+    platform.behave({kind: 'hold'});
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const errors = jest.spyOn(console, 'error');
+    const view = render(
+      <PodcastEpisode url={`${platform.url}/podcasts/shows/x/clips/clip-3.json`} />,
+    );
+    await until(() => platform.requests().length === 1);
+    view.unmount();
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(requests.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    await pause(20); // the ended request settles
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
 describe('PodcastPlaylist', () => {
   it.each([
     [

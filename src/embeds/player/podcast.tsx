@@ -56,9 +56,11 @@ export function PodcastEpisode({url}: {url?: string}) {
       return undefined;
     }
     let active = true;
+    // Leaving the screen ends the request too, not only our interest in its answer.
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     // A plain request: the podcast host's episode document needs none of the platform headers.
     globalThis
-      .fetch(url)
+      .fetch(url, {signal: controller?.signal})
       .then(response => response.json())
       .then((body: unknown) => {
         const clipId = (body as {Id?: unknown} | null)?.Id;
@@ -69,6 +71,7 @@ export function PodcastEpisode({url}: {url?: string}) {
       .catch(() => undefined);
     return () => {
       active = false;
+      controller?.abort();
     };
   }, [url]);
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, PixelRatio, StyleSheet, View} from 'react-native';
 import {
   fetchPlaylist,
@@ -23,19 +23,42 @@ export function PlaylistEmbed({id}: {id?: string | number}) {
   useOnLoad(context);
   const [status, setStatus] = useState<LoadStatus>('loading');
 
+  // The load under way, ended when a newer one starts or the embed goes away.
+  const inFlight = useRef<AbortController | null>(null);
+  const mounted = useRef(false);
+
   const load = useCallback(async (): Promise<void> => {
+    if (!mounted.current) {
+      return;
+    }
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
     setStatus('loading');
     try {
-      await fetchPlaylist(latest.current, id);
-      setStatus('loaded');
+      await fetchPlaylist(latest.current, id, {signal: controller.signal});
+      if (!controller.signal.aborted) {
+        setStatus('loaded');
+      }
     } catch {
-      setStatus('failed');
-      await setError(latest.current, 'apiError', load);
+      if (!controller.signal.aborted) {
+        setStatus('failed');
+        await setError(latest.current, 'apiError', load);
+      }
+    } finally {
+      if (inFlight.current === controller) {
+        inFlight.current = null;
+      }
     }
   }, [id, latest]);
 
   useEffect(() => {
+    mounted.current = true;
     load();
+    return () => {
+      mounted.current = false;
+      inFlight.current?.abort();
+    };
   }, [load]);
 
   const playlist = context?.state.videos.playlist;

@@ -90,6 +90,67 @@ const podcastConfig = (): EmbedConfig => ({
   organizationId: PODCAST_ORGANIZATION,
 });
 
+// Captured before any test fakes the timers: real I/O still needs real waiting.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) {
+    await pause(10);
+  }
+  expect(done()).toBe(true);
+}
+
+describe('PlaylistEmbed leaving with its load in flight', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('ends the request on unmount: no timer left, nothing stored', async () => {
+    jest.useFakeTimers();
+    platform.behave({kind: 'hold'});
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const errors = jest.spyOn(console, 'error');
+    const {context, rerender} = renderInEmbed(
+      <PlaylistEmbed id="pl-news" />,
+      playlistConfig().config,
+    );
+    await until(() => platform.requests().length === 1);
+    const before = context.current.state;
+    rerender(<></>);
+    expect(requests.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    await pause(20); // the ended request settles
+    expect(jest.getTimerCount()).toBe(0);
+    expect(context.current.state).toBe(before);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that still arrives after it left', async () => {
+    jest.useFakeTimers();
+    // A fetch that does not honour the signal answers anyway.
+    let answer: (response: Response) => void = () => undefined;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(resolve => (answer = resolve)));
+    const errors = jest.spyOn(console, 'error');
+    const {context, rerender} = renderInEmbed(
+      <PlaylistEmbed id="pl-news" />,
+      playlistConfig().config,
+    );
+    const before = context.current.state;
+    rerender(<></>);
+    expect(jest.getTimerCount()).toBe(0);
+    const body = JSON.stringify({videos: [{id: '1', title: 'Laat', authLevel: 'free'}]});
+    // Outside act on purpose: an update now would also be reported as one not wrapped in act.
+    answer({status: 200, text: async () => body} as Response);
+    await pause(20);
+    expect(context.current.state).toBe(before);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
 describe('EmbedButton', () => {
   it('shows the episode and starts the full-screen player on every tap', async () => {
     renderInEmbed(

@@ -35,10 +35,13 @@ export function EmbedButton({podcastUrl}: {podcastUrl?: string}) {
 
   useEffect(() => {
     let active = true;
+    const controller = new AbortController();
     (async () => {
       try {
-        const document = podcastUrl ? await fetchPodcast(latest.current, podcastUrl) : undefined;
-        if (isRecord(document) && document.Id !== undefined) {
+        const document = podcastUrl
+          ? await fetchPodcast(latest.current, podcastUrl, {signal: controller.signal})
+          : undefined;
+        if (active && isRecord(document) && document.Id !== undefined) {
           await selectPodcast(latest.current, episodeOf(document));
         }
       } catch {
@@ -51,6 +54,7 @@ export function EmbedButton({podcastUrl}: {podcastUrl?: string}) {
     })();
     return () => {
       active = false;
+      controller.abort();
     };
   }, [podcastUrl, latest]);
 
@@ -86,12 +90,13 @@ export function PlaylistButton({podcastUrl}: {podcastUrl?: string}) {
 
   useEffect(() => {
     let active = true;
+    const controller = new AbortController();
     (async () => {
       try {
         const playlist = podcastUrl
-          ? await fetchPodcastPlaylist(latest.current, podcastUrl)
+          ? await fetchPodcastPlaylist(latest.current, podcastUrl, {signal: controller.signal})
           : undefined;
-        if (isRecord(playlist) && Array.isArray(playlist.items)) {
+        if (active && isRecord(playlist) && Array.isArray(playlist.items)) {
           const {artworkUrl, numberOfClips, title, items} = playlist as PodcastPlaylistRecord;
           await selectPlaylist(latest.current, {artworkUrl, numberOfClips, title, items});
         }
@@ -105,6 +110,7 @@ export function PlaylistButton({podcastUrl}: {podcastUrl?: string}) {
     })();
     return () => {
       active = false;
+      controller.abort();
     };
   }, [podcastUrl, latest]);
 

@@ -71,29 +71,43 @@ export async function selectPlaylist(context: Context, playlist: unknown): Promi
 
 const repositoryOf = (context: Context) => new Repository(context?.config ?? {});
 
+/** Lets the component that asked give up on a load; a given-up load stores nothing. */
+export type FetchOptions = Readonly<{signal?: AbortSignal}>;
+
 /** Loads up to `limit` recommendations for a production and caches them, none counting too. */
 export async function fetchRecommendations(
   context: Context,
   id: unknown,
   limit: number,
+  options: FetchOptions = {},
 ): Promise<void> {
-  const answer = await repositoryOf(context).getRecommendations(id);
+  const answer = await repositoryOf(context).getRecommendations(id, options);
+  if (options.signal?.aborted) {
+    return;
+  }
   const videoRecommendations = (answer ?? []).slice(0, Math.max(0, limit));
   dispatch(context, 'videos', 'CACHE_RECOMMENDATIONS', {id, videoRecommendations});
 }
 
 /** Loads a playlist and caches it; a failed load clears the cached one. */
-export async function fetchPlaylist(context: Context, id: unknown): Promise<void> {
-  const playlist = await repositoryOf(context).getPlaylist(id);
+export async function fetchPlaylist(
+  context: Context,
+  id: unknown,
+  options: FetchOptions = {},
+): Promise<void> {
+  const playlist = await repositoryOf(context).getPlaylist(id, options);
+  if (options.signal?.aborted) {
+    return;
+  }
   dispatch(context, 'videos', 'CACHE_PLAYLIST', {playlist});
 }
 
-export function fetchPodcast(context: Context, url: string) {
-  return repositoryOf(context).getPodcast(url);
+export function fetchPodcast(context: Context, url: string, options: FetchOptions = {}) {
+  return repositoryOf(context).getPodcast(url, options);
 }
 
-export function fetchPodcastPlaylist(context: Context, url: string) {
-  return repositoryOf(context).getPodcastPlaylist(url, context?.config.organizationId);
+export function fetchPodcastPlaylist(context: Context, url: string, options: FetchOptions = {}) {
+  return repositoryOf(context).getPodcastPlaylist(url, context?.config.organizationId, options);
 }
 
 const PROTECTED_LEVELS = new Set(['authenticated', 'subscribed']);

@@ -7,7 +7,8 @@ const DEFAULT_TIMEOUT_MS = 15000;
 
 export const NO_RESPONSE = 'NO_RESPONSE';
 
-export type RequestOptions = Readonly<{timeoutMs?: number}>;
+/** `signal` lets the caller give up on a request: it then ends at once with a failure value. */
+export type RequestOptions = Readonly<{timeoutMs?: number; signal?: AbortSignal}>;
 
 /** A failed request, as callers receive it instead of a body: it has none of a body's fields. */
 export class ApiFailure extends Error {
@@ -77,12 +78,12 @@ export class ApiClient {
     return this.request('GET', path, undefined, options);
   }
 
-  post(path: string, body: unknown): Promise<unknown> {
-    return this.request('POST', path, body);
+  post(path: string, body: unknown, options: RequestOptions = {}): Promise<unknown> {
+    return this.request('POST', path, body, options);
   }
 
-  patch(path: string, body: unknown): Promise<unknown> {
-    return this.request('PATCH', path, body);
+  patch(path: string, body: unknown, options: RequestOptions = {}): Promise<unknown> {
+    return this.request('PATCH', path, body, options);
   }
 
   private urlOf(path: string): string {
@@ -95,14 +96,24 @@ export class ApiClient {
     body: unknown,
     options: RequestOptions = {},
   ): Promise<unknown> {
+    const caller = options.signal;
+    if (caller?.aborted) {
+      return this.handleError(new ApiFailure(`${method} ${path} failed: aborted`));
+    }
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     const timeout = setTimeout(() => controller?.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    // The caller giving up ends the request and its timer at once, not 15 s later.
+    const onAbort = () => {
+      clearTimeout(timeout);
+      controller?.abort();
+    };
+    caller?.addEventListener('abort', onAbort);
     try {
       const response = await globalThis.fetch(this.urlOf(path), {
         method,
         headers: {...credentials.get(this)},
         body: body === undefined ? undefined : JSON.stringify(body),
-        signal: controller?.signal,
+        signal: controller?.signal ?? caller,
       });
       const accepted =
         (response.status >= 200 && response.status <= 299) || BODY_STATUSES.has(response.status);
@@ -127,6 +138,7 @@ export class ApiClient {
       return this.handleError(new ApiFailure(`${method} ${path} failed: ${message}`));
     } finally {
       clearTimeout(timeout);
+      caller?.removeEventListener('abort', onAbort);
     }
   }
 }

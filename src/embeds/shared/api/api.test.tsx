@@ -97,6 +97,45 @@ describe('ApiClient', () => {
     expect(answer).toBeInstanceOf(ApiFailure);
   });
 
+  describe('given up by its caller', () => {
+    const realSetTimeout = globalThis.setTimeout;
+    const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('ends at once with a failure, its timer cleared, never rejecting', async () => {
+      jest.useFakeTimers();
+      platform.behave({kind: 'hold'});
+      const controller = new AbortController();
+      const pending = new ApiClient(configFor()).get('/v1/embed/video/playlist/pl-news', {
+        signal: controller.signal,
+      });
+      for (let turn = 0; turn < 200 && platform.requests().length === 0; turn += 1) {
+        await pause(10);
+      }
+      expect(platform.requests()).toHaveLength(1);
+      expect(jest.getTimerCount()).toBe(1);
+      controller.abort();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(await pending).toBeInstanceOf(ApiFailure);
+    });
+
+    it('sends nothing for a signal given up before', async () => {
+      const requests = jest.spyOn(globalThis, 'fetch');
+      const controller = new AbortController();
+      controller.abort();
+      const repository = new Repository(configFor());
+      const options = {signal: controller.signal};
+      expect(await repository.getPlaylist('pl-news', options)).toBeUndefined();
+      expect(await repository.getRecommendations('1001', options)).toBeUndefined();
+      expect(await repository.getPodcast('/podcasts/x.json', options)).toBeUndefined();
+      expect(await repository.client.post('/v1/x', {}, options)).toBeInstanceOf(ApiFailure);
+      expect(requests).not.toHaveBeenCalled();
+    });
+  });
+
   it('returns an empty record for an empty answer', async () => {
     platform.behave({kind: 'empty'});
     expect(await new ApiClient(configFor()).get('/v1/embed/video/playlist/pl-news')).toEqual({});
