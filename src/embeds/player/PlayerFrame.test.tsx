@@ -70,6 +70,36 @@ async function playToTheEnd(extra: Record<string, unknown> = {}) {
   await waitFor(() => screen.getByTestId('Recommendations'));
 }
 
+describe('PlayerFrame leaving with recommendations in flight', () => {
+  const realSetTimeout = globalThis.setTimeout;
+  const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('ends the request on unmount: no timer left, nothing cached', async () => {
+    jest.useFakeTimers();
+    platform.behave({kind: 'hold'}, '/v1/embed/video/1001/recommendations');
+    const requests = jest.spyOn(globalThis, 'fetch');
+    const errors = jest.spyOn(console, 'error');
+    const {context, rerender} = mount();
+    report('onStateChanged', stateOf(storm));
+    report('onProgress', {position: 90000, duration: 95500});
+    for (let turn = 0; turn < 200 && recommendationRequests().length === 0; turn += 1) {
+      await pause(10);
+    }
+    expect(recommendationRequests()).toHaveLength(1);
+    rerender(<></>);
+    const asked = requests.mock.calls.find(([url]) => String(url).includes('/recommendations'));
+    expect(asked?.[1]?.signal?.aborted).toBe(true);
+    await pause(20); // the ended request settles
+    expect(jest.getTimerCount()).toBe(0);
+    expect(context.current.state.videos.recommendations[storm.id]).toBeUndefined();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
 describe('PlayerFrame', () => {
   it('fetches four recommendations once near the end and shows them when it ended', async () => {
     const {context} = mount();
