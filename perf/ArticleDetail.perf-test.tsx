@@ -6,7 +6,7 @@ import {ArticleDetail, type ComponentDescription} from '../src/article';
 import {RowDrawObserverContext} from '../src/article/view/Article';
 import {longArticle} from '../testing/fixtures/article';
 import {startLiveBlogService, type LiveBlogService} from '../testing/liveBlogService';
-import {QUICK, formatMs, formatRatio, median, nowMs, writeReport} from './report';
+import {QUICK, formatMs, formatRatio, mountTimes, writeReport} from './report';
 
 // The ArticleDetail screen with a 300-paragraph article and a live blog of 100 moments from
 // the local live blog service: its mount against the same body as HTML through
@@ -97,31 +97,20 @@ async function until(done: () => boolean, what: string) {
 const statusPolls = () => service.requests.filter(request => request.kind === 'status').length;
 const shown = (text: string) => screen.queryByText(text) !== null;
 
-function wallTimes(rounds: number, text: string) {
-  const times = {ours: [] as number[], html: [] as number[]};
-  for (let round = 0; round < rounds; round++) {
-    for (const [name, element] of [
-      ['ours', <ArticleDetail article={text} />],
-      ['html', <HtmlBody />],
-    ] as const) {
-      global.gc?.();
-      const start = nowMs();
-      render(element);
-      times[name].push(nowMs() - start);
-      screen.unmount();
-    }
-  }
-  return {ours: median(times.ours), html: median(times.html)};
-}
-
 test('ArticleDetail: mount time and rows redrawn by a poll', async () => {
   const options = {runs: QUICK ? 2 : 10, warmupRuns: 2};
   const screenText = articleText(10);
   const everyRowText = articleText(ROWS + 10);
   const ours = await measureRenders(<ArticleDetail article={screenText} />, options);
   const peer = await measureRenders(<HtmlBody />, options);
-  const wall = wallTimes(QUICK ? 2 : 10, screenText);
-  const every = wallTimes(QUICK ? 1 : 5, everyRowText);
+  const wall = mountTimes(QUICK ? 2 : 10, {
+    ours: () => <ArticleDetail article={screenText} />,
+    html: () => <HtmlBody />,
+  });
+  const every = mountTimes(QUICK ? 1 : 5, {
+    ours: () => <ArticleDetail article={everyRowText} />,
+    html: () => <HtmlBody />,
+  });
   const wallRatio = wall.html / wall.ours;
 
   // Redraws: the live blog loaded to 100 moments, then polled.

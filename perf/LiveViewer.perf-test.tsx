@@ -6,7 +6,7 @@ import type {LiveSection} from '../src/content';
 import {ModelValidator} from '../src/content';
 import {LiveViewer} from '../src/live';
 import {ITEMS_PER_SECTION, liveFeed, SECTION_COUNT} from './liveFeedRecords';
-import {formatMs, median, nowMs, QUICK, writeReport, type BenchCheck} from './report';
+import {formatMs, growthLine, median, nowMs, QUICK, writeReport, type BenchCheck} from './report';
 
 // Every live row draws exactly one model validator around its content, so the validator's
 // draws count the rows that were drawn.
@@ -150,14 +150,8 @@ test('LiveViewer grows linearly with its sections', () => {
       redrawn: Math.max(...redrawn),
     };
   });
-  const [first] = sizes;
   const growth = (pick: (size: (typeof sizes)[number]) => number) =>
-    sizes
-      .slice(1)
-      .map(
-        size => `×${(pick(size) / pick(first)).toFixed(1)} for ×${size.sections / first.sections}`,
-      )
-      .join(', ');
+    growthLine(sizes, pick, size => size.sections);
   lines.push(
     ...sizes.map(
       size =>

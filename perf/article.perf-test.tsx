@@ -15,7 +15,7 @@ import {
   type StyleSheets,
 } from '../src/article';
 import {getAvailableFont} from '../src/kit';
-import {QUICK, formatMs, formatRatio, median, nowMs, writeReport} from './report';
+import {QUICK, formatMs, formatRatio, mountTimes, writeReport} from './report';
 
 // A 300-component article drawn by our renderer from its component description, and the same
 // content as HTML through react-native-render-html, the library a team would take instead,
@@ -174,32 +174,14 @@ function HtmlArticle() {
   );
 }
 
-/**
- * Median wall time of a mount, the two taking turns. Each mount starts on a collected heap (as
- * reassure's own runs do), so neither pays for collecting what the other left behind.
- */
-function wallTimes(rounds: number) {
-  const times = {ours: [] as number[], html: [] as number[]};
-  for (let round = 0; round < rounds; round++) {
-    for (const [name, element] of [
-      ['ours', <OurArticle />],
-      ['html', <HtmlArticle />],
-    ] as const) {
-      global.gc?.();
-      const start = nowMs();
-      render(element);
-      times[name].push(nowMs() - start);
-      screen.unmount();
-    }
-  }
-  return {ours: median(times.ours), html: median(times.html)};
-}
-
 test('the renderer mounts a 300-component article faster than react-native-render-html', async () => {
   const options = {runs: QUICK ? 2 : 10, warmupRuns: 2};
   const peer = await measureRenders(<HtmlArticle />, options);
   const ours = await measureRenders(<OurArticle />, options);
-  const wall = wallTimes(QUICK ? 2 : 15);
+  const wall = mountTimes(QUICK ? 2 : 15, {
+    ours: () => <OurArticle />,
+    html: () => <HtmlArticle />,
+  });
   const renderRatio = peer.meanDuration / ours.meanDuration;
   const wallRatio = wall.html / wall.ours;
   writeReport('article', {

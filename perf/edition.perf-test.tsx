@@ -8,7 +8,7 @@ import {copyRecord} from '../src/app';
 import type {EditionTeaserGridItem, Teaser} from '../src/content';
 import {TeaserGrid, type TeaserGridProps} from '../src/edition';
 import {articleRef, imageTeaser, miniTeaser, storedImage, teaserOf} from '../testing/fixtures';
-import {formatMs, median, nowMs, QUICK, writeReport} from './report';
+import {formatMs, growthLine, median, nowMs, QUICK, writeReport} from './report';
 
 // A 40-cell edition page: how long it takes to mount, and what an update costs: a change of
 // `pageIsVisible` alone (the host paging to or from it) may hand no teaser new properties, a
@@ -292,12 +292,8 @@ test('TeaserGrid grows linearly with its cells', () => {
       redrawn: Math.max(...redrawn),
     };
   });
-  const [first] = sizes;
   const growth = (pick: (size: (typeof sizes)[number]) => number) =>
-    sizes
-      .slice(1)
-      .map(size => `×${(pick(size) / pick(first)).toFixed(1)} for ×${size.cells / first.cells}`)
-      .join(', ');
+    growthLine(sizes, pick, size => size.cells);
   writeReport('edition-growth', {
     title: `Edition page at ${GROWTH_CELLS.join(', ')} cells`,
     order: 21,

@@ -4,7 +4,7 @@ import PeerMarkdown, {MarkdownIt} from 'react-native-markdown-display';
 import {render, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
 import {Markdown, applyTypographyForMarkdown} from '../src/kit';
-import {QUICK, formatMs, formatRatio, median, nowMs, writeReport} from './report';
+import {QUICK, formatMs, formatRatio, mountTimes, writeReport} from './report';
 
 // 200 teaser titles drawn by our Markdown and by react-native-markdown-display, the library a
 // team would take instead, with our run styles: dropped in as it comes (its own parser
@@ -83,31 +83,16 @@ function textElements(element: React.ReactElement): number {
   return count;
 }
 
-/** Median wall time of a mount and unmount of each, the three taking turns. */
-function wallTimes(rounds: number) {
-  const contenders = {
-    ours: () => <OurTitles />,
-    peer: () => <PeerTitles />,
-    subset: () => <PeerTitles markdownit={subsetParser} />,
-  };
-  const times: Record<keyof typeof contenders, number[]> = {ours: [], peer: [], subset: []};
-  for (let round = 0; round < rounds; round++) {
-    for (const name of ['ours', 'peer', 'subset'] as const) {
-      const start = nowMs();
-      render(contenders[name]());
-      times[name].push(nowMs() - start);
-      screen.unmount();
-    }
-  }
-  return {ours: median(times.ours), peer: median(times.peer), subset: median(times.subset)};
-}
-
 test('Markdown draws 200 titles faster than react-native-markdown-display', async () => {
   const options = {runs: QUICK ? 2 : 20, warmupRuns: 2};
   const peer = await measureRenders(<PeerTitles />, options);
   const subset = await measureRenders(<PeerTitles markdownit={subsetParser} />, options);
   const ours = await measureRenders(<OurTitles />, options);
-  const wall = wallTimes(QUICK ? 2 : 15);
+  const wall = mountTimes(QUICK ? 2 : 15, {
+    ours: () => <OurTitles />,
+    peer: () => <PeerTitles />,
+    subset: () => <PeerTitles markdownit={subsetParser} />,
+  });
   const elements = {ours: textElements(<OurTitles />), peer: textElements(<PeerTitles />)};
   const renderRatio = peer.meanDuration / ours.meanDuration;
   const subsetRatio = subset.meanDuration / ours.meanDuration;

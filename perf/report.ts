@@ -1,5 +1,7 @@
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
+import type {ReactElement} from 'react';
+import {render, screen} from '@testing-library/react-native';
 
 // Each benchmark file leaves one report beside reassure's own results; `npm run bench` prints
 // every report it finds and fails when one of their checks failed. A new benchmark only calls
@@ -41,3 +43,44 @@ export const formatMs = (value: number): string =>
   value >= 10 ? `${value.toFixed(1)} ms` : `${value.toFixed(2)} ms`;
 
 export const formatRatio = (value: number): string => `${value.toFixed(2)}×`;
+
+/**
+ * Median wall time of a mount of each contender, the contenders taking turns, each mount on a
+ * collected heap (when the run exposes `gc`) and unmounted before the next.
+ */
+export function mountTimes<K extends string>(
+  rounds: number,
+  contenders: Readonly<Record<K, () => ReactElement>>,
+): Record<K, number> {
+  const names = Object.keys(contenders) as K[];
+  const times = new Map<K, number[]>(names.map(name => [name, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (const name of names) {
+      global.gc?.();
+      const element = contenders[name]();
+      const start = nowMs();
+      render(element);
+      times.get(name)?.push(nowMs() - start);
+      screen.unmount();
+    }
+  }
+  return Object.fromEntries(names.map(name => [name, median(times.get(name) ?? [])])) as Record<
+    K,
+    number
+  >;
+}
+
+/** "×a for ×b, ×c for ×d": how a measure grows against the first size. */
+export function growthLine<S>(
+  sizes: readonly S[],
+  measure: (size: S) => number,
+  scale: (size: S) => number,
+): string {
+  const [first] = sizes;
+  return sizes
+    .slice(1)
+    .map(
+      size => `×${(measure(size) / measure(first)).toFixed(1)} for ×${scale(size) / scale(first)}`,
+    )
+    .join(', ');
+}
