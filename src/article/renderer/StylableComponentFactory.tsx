@@ -13,6 +13,7 @@ import type {
   StyleRecord,
   StyleSheets,
 } from '../types';
+import {hasOwn} from '../ownFields';
 import {ComponentsContext, ThemeContext} from './contexts';
 import {HostedNode} from './HostedNode';
 import {inheritedOf, keyOf, omit, type InheritedProps, type NodeProps} from './nodeProps';
@@ -66,8 +67,6 @@ function drawTouchable(sheets: StyleSheets, props: NodeProps, getFont: GetFont) 
   );
 }
 
-const own = Object.prototype.hasOwnProperty;
-
 /**
  * A run that is a text of its own but needs no node for it: nothing it carries changes how it
  * is drawn beyond its classes, content and tap target. Anything else goes through a node.
@@ -81,9 +80,9 @@ const isSimpleRun = (child: ComponentDescription) =>
   child.large === undefined &&
   child.inlineStyling === undefined &&
   // Inherited fields a run may set for itself.
-  !own.call(child, 'fontScale') &&
-  !own.call(child, 'screenSize') &&
-  !own.call(child, 'onOpen');
+  !hasOwn(child, 'fontScale') &&
+  !hasOwn(child, 'screenSize') &&
+  !hasOwn(child, 'onOpen');
 
 const NO_CLASSES: readonly string[] = Object.freeze([]);
 

@@ -1,5 +1,6 @@
 import type {ComponentConfiguration, StyleRecord, StyleSheets} from '../types';
 import {ConfigurationTypes, Consent} from './enums';
+import {ownValue} from '../ownFields';
 import {omit} from './nodeProps';
 
 type Variants = {small?: unknown; medium?: unknown; large?: unknown};
@@ -37,8 +38,6 @@ export interface StyledNode {
 }
 
 const EMPTY: StyleRecord = Object.freeze({});
-const own = (table: Readonly<Record<string, StyleRecord>> | undefined, name: string) =>
-  table && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 
 function finish(entry: StyleRecord, node: StyledNode): StyleRecord {
   const fonts = entry.fonts;
@@ -64,8 +63,8 @@ export const resolveStyle =
     const dark = sheets?.theme === 'dark';
     const entries: StyleRecord[] = [];
     for (const name of Array.isArray(node.classes) ? node.classes : []) {
-      const light = own(sheets?.light, name);
-      const darkEntry = dark ? own(sheets?.dark, name) : undefined;
+      const light = ownValue(sheets?.light, name);
+      const darkEntry = dark ? ownValue(sheets?.dark, name) : undefined;
       const base = light ? (mapForScreen(light) ?? EMPTY) : EMPTY;
       entries.push(darkEntry ? {...base, ...mapForScreen(darkEntry)} : base);
     }
@@ -92,9 +91,7 @@ export function hasSocialMediaConsent(
   if (consent === undefined || consent === null || !configuration || configurationType == null) {
     return false;
   }
-  const entry = Object.prototype.hasOwnProperty.call(configuration, configurationType)
-    ? configuration[configurationType]
-    : undefined;
+  const entry = ownValue(configuration, configurationType);
   const required = entry?.requiredConsent;
   if (!Array.isArray(required)) {
     return false;

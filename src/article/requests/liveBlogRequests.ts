@@ -1,4 +1,5 @@
 import {ACTIONS_LIVE_BLOG as A, type ArticleDispatch} from '../state/actions';
+import {ownValue} from '../ownFields';
 import type {ArticleState} from '../state/articleState';
 import type {ComponentDescription} from '../types';
 import {liveBlogAddress, type StatusIndices} from './addresses';
@@ -121,9 +122,7 @@ export const fetchInitialLiveBlogs =
         continue;
       }
       const id = String(component.id);
-      const blog = Object.prototype.hasOwnProperty.call(state.liveblogs, id)
-        ? state.liveblogs[id]
-        : undefined;
+      const blog = ownValue(state.liveblogs, id);
       if (blog?.moments !== undefined) {
         continue;
       }

@@ -3,6 +3,7 @@ import {ACTIONS_LIVE_BLOG as A, UPDATED_HEIGHT, type ArticleAction} from './acti
 import type {ArticleState, LiveBlogState} from './articleState';
 import {applyHeight} from './componentLists';
 import {mapReferableValues} from './referableValues';
+import {ownValue} from '../ownFields';
 import type {ComponentDescription} from '../types';
 
 type Moments = readonly ComponentDescription[];
@@ -123,9 +124,7 @@ export function reducer(state: ArticleState, action: ArticleAction): ArticleStat
     return state;
   }
   const key = String(id);
-  const blog = Object.prototype.hasOwnProperty.call(state.liveblogs, key)
-    ? state.liveblogs[key]
-    : {};
+  const blog = ownValue(state.liveblogs, key) ?? {};
   const main = mainStep(action, blog, state);
   const flags = flagStep(action);
   if (!main && !flags) {

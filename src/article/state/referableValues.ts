@@ -6,6 +6,8 @@
 //   or boolean value of that name; a placeholder without such a value stays as written.
 // Unchanged parts keep their identity, so a memoised row sees no change where there is none.
 
+import {hasOwn} from '../ownFields';
+
 type Values = Readonly<Record<string, unknown>>;
 
 const PLACEHOLDER = /\{\{([^{}]+)\}\}/g;
@@ -15,8 +17,6 @@ const MISSING: unique symbol = Symbol('missing');
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const has = (values: Values, name: string) => Object.prototype.hasOwnProperty.call(values, name);
 
 function referenceName(value: Readonly<Record<string, unknown>>): string | undefined {
   const keys = Object.keys(value);
@@ -32,7 +32,7 @@ function substituteText(text: string, values: Values): string {
     return text;
   }
   return text.replace(PLACEHOLDER, (whole, name: string) => {
-    const value = has(values, name.trim()) ? values[name.trim()] : undefined;
+    const value = hasOwn(values, name.trim()) ? values[name.trim()] : undefined;
     return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
       ? String(value)
       : whole;
@@ -61,7 +61,7 @@ function substitute(data: unknown, values: Values, depth: number): unknown {
   const record = data as Readonly<Record<string, unknown>>;
   const name = referenceName(record);
   if (name !== undefined) {
-    return has(values, name) ? values[name] : MISSING;
+    return hasOwn(values, name) ? values[name] : MISSING;
   }
   let next: Record<string, unknown> | undefined;
   for (const key of Object.keys(record)) {

@@ -14,6 +14,7 @@ import {getAvailableFont} from '../../kit';
 import {ArticleErrorBoundary} from '../detail/ArticleErrorBoundary';
 import type {ArticleRecord} from '../detail/articleRecord';
 import type {OpenOnPlatform} from '../detail/openRequest';
+import {ownValue} from '../ownFields';
 import {composeHostedComponents} from '../renderer/composeHostedComponents';
 import {ComponentsContext, DEFAULT_STYLE_SHEETS, ThemeContext} from '../renderer/contexts';
 import {getWindowSize, mapPropsForScreen, resolveStyle} from '../renderer/screenStyles';
@@ -91,9 +92,6 @@ const NODE_FIELDS = new Set([
   'container',
   'fallbackComponent',
 ]);
-
-const own = <T,>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined =>
-  table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 const pollIntervalOf = (component: LiveBlogComponent) =>
   typeof component.pollInterval === 'number' && component.pollInterval > 0
@@ -411,13 +409,13 @@ function ArticleView({
     [getHostedComponents],
   );
   const getReferableComponent = useCallback(
-    (name: string) => own(article.referableComponents, name),
+    (name: string) => ownValue(article.referableComponents, name),
     [article.referableComponents],
   );
   const componentsContext = useMemo<ComponentsContextValue>(
     () => ({
       getReferableComponent,
-      getResolvedComponent: name => own(hostedComponents, name),
+      getResolvedComponent: name => ownValue(hostedComponents, name),
       isSocialMediaConsent: Boolean(isSocialMediaConsent),
       getFont,
     }),

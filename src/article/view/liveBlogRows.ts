@@ -1,3 +1,4 @@
+import {ownValue} from '../ownFields';
 import {applyPaywall, filterComponents} from '../state/componentLists';
 import type {ArticleState, LiveBlogState} from '../state/articleState';
 import type {ComponentDescription} from '../types';
@@ -46,11 +47,9 @@ export interface RowOptions {
 export const isLiveBlog = (component: ComponentDescription | null | undefined) =>
   component?._type === 'liveblog' && component.id !== undefined && component.id !== null;
 
-const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 export function liveBlogStateOf(state: ArticleState, id: unknown): LiveBlogState {
   const key = String(id);
-  return (has(state.liveblogs, key) ? state.liveblogs[key] : undefined) ?? {};
+  return ownValue(state.liveblogs, key) ?? {};
 }
 
 /** Whether some id among the moments comes more than once. */
