@@ -1,10 +1,11 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useState, type RefObject} from 'react';
 import {
   fetchPodcast,
   fetchPodcastPlaylist,
   Helpers,
   selectPlaylist,
   selectPodcast,
+  type EmbedContextValue,
   type PodcastPlaylistRecord,
 } from '../shared';
 import {EmbedPlayer} from '../player/podcast';
@@ -27,25 +28,32 @@ export function episodeOf(document: Readonly<Record<string, unknown>>): PodcastE
   };
 }
 
-/** One podcast episode as a card; every tap opens the full-screen player again. */
-export function EmbedButton({podcastUrl}: {podcastUrl?: string}) {
-  const {context, latest} = useEmbedContext();
-  const [loading, setLoading] = useState(true);
-  const [starts, setStarts] = useState(0);
+type Context = EmbedContextValue | undefined;
 
+/**
+ * Looks `url` up on the podcast host and hands a found answer to `store`; `true` while it loads.
+ * Leaving (or a new url) ends the request, and a late answer is neither stored nor shown.
+ */
+function useStoredLookup(
+  url: string | undefined,
+  latest: RefObject<Context>,
+  lookUp: (context: Context, url: string, options: {signal: AbortSignal}) => Promise<unknown>,
+  store: (context: Context, answer: unknown) => Promise<unknown> | undefined,
+): boolean {
+  const [loading, setLoading] = useState(true);
   useEffect(() => {
     let active = true;
     const controller = new AbortController();
     (async () => {
       try {
-        const document = podcastUrl
-          ? await fetchPodcast(latest.current, podcastUrl, {signal: controller.signal})
+        const answer = url
+          ? await lookUp(latest.current, url, {signal: controller.signal})
           : undefined;
-        if (active && isRecord(document) && document.Id !== undefined) {
-          await selectPodcast(latest.current, episodeOf(document));
+        if (active) {
+          await store(latest.current, answer);
         }
       } catch {
-        // Nothing stored: the card keeps showing that it loads nothing.
+        // Nothing new stored: the card keeps what it had.
       } finally {
         if (active) {
           setLoading(false);
@@ -56,7 +64,29 @@ export function EmbedButton({podcastUrl}: {podcastUrl?: string}) {
       active = false;
       controller.abort();
     };
-  }, [podcastUrl, latest]);
+  }, [url, latest, lookUp, store]);
+  return loading;
+}
+
+const storeEpisode = (context: Context, document: unknown) =>
+  isRecord(document) && document.Id !== undefined
+    ? selectPodcast(context, episodeOf(document))
+    : undefined;
+
+const storePlaylist = (context: Context, playlist: unknown) => {
+  if (!isRecord(playlist) || !Array.isArray(playlist.items)) {
+    return undefined;
+  }
+  const {artworkUrl, numberOfClips, title, items} = playlist as PodcastPlaylistRecord;
+  return selectPlaylist(context, {artworkUrl, numberOfClips, title, items});
+};
+
+/** One podcast episode as a card; every tap opens the full-screen player again. */
+export function EmbedButton({podcastUrl}: {podcastUrl?: string}) {
+  const {context, latest} = useEmbedContext();
+  const [starts, setStarts] = useState(0);
+
+  const loading = useStoredLookup(podcastUrl, latest, fetchPodcast, storeEpisode);
 
   const podcast = context?.state.podcasts.podcast as PodcastEpisodeRecord | null | undefined;
   return (
@@ -85,34 +115,9 @@ export function EmbedButton({podcastUrl}: {podcastUrl?: string}) {
 /** A podcast playlist; picking an episode opens it in the full-screen player. */
 export function PlaylistButton({podcastUrl}: {podcastUrl?: string}) {
   const {context, latest} = useEmbedContext();
-  const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState(false);
 
-  useEffect(() => {
-    let active = true;
-    const controller = new AbortController();
-    (async () => {
-      try {
-        const playlist = podcastUrl
-          ? await fetchPodcastPlaylist(latest.current, podcastUrl, {signal: controller.signal})
-          : undefined;
-        if (active && isRecord(playlist) && Array.isArray(playlist.items)) {
-          const {artworkUrl, numberOfClips, title, items} = playlist as PodcastPlaylistRecord;
-          await selectPlaylist(latest.current, {artworkUrl, numberOfClips, title, items});
-        }
-      } catch {
-        // Keeps what was stored before.
-      } finally {
-        if (active) {
-          setLoading(false);
-        }
-      }
-    })();
-    return () => {
-      active = false;
-      controller.abort();
-    };
-  }, [podcastUrl, latest]);
+  const loading = useStoredLookup(podcastUrl, latest, fetchPodcastPlaylist, storePlaylist);
 
   const playlist = context?.state.podcasts.playlist as PodcastPlaylistRecord | null | undefined;
   const selected = context?.state.podcasts.podcast as {id?: unknown} | null | undefined;
