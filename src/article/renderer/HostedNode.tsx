@@ -1,17 +1,11 @@
 import React, {useContext, useMemo, useState, type ComponentType} from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import type {ComponentDescription, HostedComponent, StyleRecord} from '../types';
+import {TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
+import type {ComponentDescription, HostedComponent} from '../types';
 import {ComponentsContext, ThemeContext} from './contexts';
 import {ConfigurationTypes} from './enums';
 import {inheritedOf, type NodeProps} from './nodeProps';
 import {mapPropsForScreen, needsConsentReplacement} from './screenStyles';
-import {cachedStyle} from './styleCache';
+import {asViewStyle, cachedStyle} from './styleCache';
 
 type Props = NodeProps & {readonly Node: ComponentType<NodeProps>};
 
@@ -59,8 +53,6 @@ function useResolved(props: NodeProps): Resolved {
   }
   return {Component: DrawsNothing, description: props};
 }
-
-const asViewStyle = (styles: readonly StyleRecord[]) => styles as unknown as StyleProp<ViewStyle>;
 
 function HostedElement({Node, ...props}: Props) {
   const sheets = useContext(ThemeContext);

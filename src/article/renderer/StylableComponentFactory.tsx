@@ -1,12 +1,5 @@
 import React, {memo, useContext} from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
 import type {
   ComponentDescription,
   ComponentsContextValue,
@@ -18,14 +11,18 @@ import {ComponentsContext, ThemeContext} from './contexts';
 import {HostedNode} from './HostedNode';
 import {inheritedOf, keyOf, omit, type InheritedProps, type NodeProps} from './nodeProps';
 import {mapPropsForScreen} from './screenStyles';
-import {cachedStyle, forContent, joinClasses, stylesOf} from './styleCache';
+import {
+  asTextStyle,
+  asViewStyle,
+  cachedStyle,
+  forContent,
+  joinClasses,
+  stylesOf,
+} from './styleCache';
 import {TooltipNode} from './TooltipNode';
 
 // A container that wraps itself, directly or through others, ends here instead of looping.
 const MAX_CONTAINER_WRAPS = 8;
-
-const asViewStyle = (styles: readonly StyleRecord[]) => styles as unknown as StyleProp<ViewStyle>;
-const asTextStyle = (styles: readonly StyleRecord[]) => styles as unknown as StyleProp<TextStyle>;
 
 type GetFont = ComponentsContextValue['getFont'];
 

@@ -1,3 +1,4 @@
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import type {StyleRecord, StyleSheets} from '../types';
 import {hasNoColor, resolveStyle, type StyledNode} from './screenStyles';
 
@@ -7,6 +8,12 @@ import {hasNoColor, resolveStyle, type StyledNode} from './screenStyles';
 // comes from the article record and keeps its identity between drawings, so it keys the cache
 // too.
 type Chooser = StyledNode['getFont'];
+
+// Resolved records hold only style fields; React Native's style types just cannot see that.
+export const asViewStyle = (styles: readonly StyleRecord[]) =>
+  styles as unknown as StyleProp<ViewStyle>;
+export const asTextStyle = (styles: readonly StyleRecord[]) =>
+  styles as unknown as StyleProp<TextStyle>;
 
 /** The resolved styles of a class list, for one style sheet record, chooser, styling and size. */
 export type StylesOf = (classes: unknown) => StyleRecord[];
