@@ -4,7 +4,7 @@ import {Player} from '../player/Player';
 import type {MediaSourceRecord} from '../player/NativeVideoView';
 import {InViewPort, VideoContainer} from '../ui';
 import {AD_PLAYER_OPTIONS} from './options';
-import {useEmbedContext, useEmbedTheme} from './useEmbed';
+import {useEmbedContext, useEmbedTheme, useSeenOnce} from './useEmbed';
 
 export type AdGame = Readonly<{
   id?: unknown;
@@ -29,7 +29,7 @@ export interface AdPlayerProps {
 export function AdPlayer({game, adType, ...callbacks}: AdPlayerProps) {
   const {context, latest} = useEmbedContext();
   const theme = useEmbedTheme();
-  const [visible, setVisible] = useState(false);
+  const [visible, onVisibilityChange] = useSeenOnce();
   const [mediaSource, setMediaSource] = useState<MediaSourceRecord | null>(null);
   const on = useRef(callbacks);
   on.current = callbacks;
@@ -85,13 +85,7 @@ export function AdPlayer({game, adType, ...callbacks}: AdPlayerProps) {
   }, [adEvent]);
 
   return (
-    <InViewPort
-      disabled={visible}
-      onVisibilityChange={seen => {
-        if (seen) {
-          setVisible(true);
-        }
-      }}>
+    <InViewPort disabled={visible} onVisibilityChange={onVisibilityChange}>
       <VideoContainer>
         {visible && mediaSource ? (
           <Player

@@ -1,12 +1,12 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {Player} from '../player/Player';
-import type {MediaSourceRecord} from '../player/NativeVideoView';
 import {InViewPort, VideoContainer} from '../ui';
 import {
-  svIdSource,
   useEmbedContext,
   useEmbedTheme,
   useOnLoad,
+  useSeenOnce,
+  useSvIdSource,
   type EmbedSourceInputs,
 } from './useEmbed';
 
@@ -18,25 +18,17 @@ export function Embed({productionId, embedOptions, embedType}: EmbedSourceInputs
   const {context, latest} = useEmbedContext();
   const theme = useEmbedTheme();
   useOnLoad(context);
-  const [visible, setVisible] = useState(false);
-  const [mediaSource, setMediaSource] = useState<MediaSourceRecord | null>(null);
+  const [visible, onVisibilityChange] = useSeenOnce();
 
-  useEffect(() => {
-    if (visible) {
-      setMediaSource(svIdSource(latest.current, theme, {productionId, embedOptions, embedType}));
-    }
-    // A new source only for a new production (or once the embed was first seen).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productionId, visible]);
+  const mediaSource = useSvIdSource(
+    latest,
+    theme,
+    {productionId, embedOptions, embedType},
+    visible,
+  );
 
   return (
-    <InViewPort
-      disabled={visible}
-      onVisibilityChange={seen => {
-        if (seen) {
-          setVisible(true);
-        }
-      }}>
+    <InViewPort disabled={visible} onVisibilityChange={onVisibilityChange}>
       <VideoContainer>
         {visible && mediaSource ? (
           <Player mediaSource={mediaSource} isVisible rnVideoPlayerType="embed" />

@@ -1,13 +1,12 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef} from 'react';
 import {Player} from '../player/Player';
 import type {NativeVideoCommands} from '../player/nativeCommands';
-import type {MediaSourceRecord} from '../player/NativeVideoView';
 import {VideoContainer} from '../ui';
 import {
-  svIdSource,
   useEmbedContext,
   useEmbedTheme,
   useOnLoad,
+  useSvIdSource,
   type EmbedSourceInputs,
 } from './useEmbed';
 
@@ -17,11 +16,7 @@ export function Live({productionId, embedOptions, embedType}: EmbedSourceInputs)
   const theme = useEmbedTheme();
   useOnLoad(context);
   const handle = useRef<NativeVideoCommands | null>(null);
-  const [mediaSource, setMediaSource] = useState<MediaSourceRecord | null>(null);
-  useEffect(() => {
-    setMediaSource(svIdSource(latest.current, theme, {productionId, embedOptions, embedType}));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productionId]);
+  const mediaSource = useSvIdSource(latest, theme, {productionId, embedOptions, embedType});
 
   return (
     <VideoContainer>

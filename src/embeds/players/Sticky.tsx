@@ -3,7 +3,6 @@ import {Animated, Easing, StyleSheet} from 'react-native';
 import {Helpers, setTrackingProperty, type ProductionInfo} from '../shared';
 import {Player} from '../player/Player';
 import {sendQuietly, type NativeVideoCommands} from '../player/nativeCommands';
-import type {MediaSourceRecord} from '../player/NativeVideoView';
 import {
   Absolute,
   InViewPort,
@@ -14,10 +13,11 @@ import {
   VideoPlayButton,
 } from '../ui';
 import {
-  svIdSource,
   useEmbedContext,
   useEmbedTheme,
   useOnLoad,
+  useSeenOnce,
+  useSvIdSource,
   type EmbedSourceInputs,
 } from './useEmbed';
 
@@ -37,19 +37,18 @@ export function Sticky({productionId, embedOptions, embedType, topOffset = 0}: S
   const theme = useEmbedTheme();
   useOnLoad(context);
   const handle = useRef<NativeVideoCommands | null>(null);
-  const [visible, setVisible] = useState(false);
+  const [visible, onVisibilityChange] = useSeenOnce();
   const [sticky, setSticky] = useState(false);
   const [mode, setMode] = useState<Mode>('full');
   const [boxHeight, setBoxHeight] = useState<number | 'auto'>('auto');
-  const [mediaSource, setMediaSource] = useState<MediaSourceRecord | null>(null);
   const width = useRef(new Animated.Value(FULL)).current;
 
-  useEffect(() => {
-    if (visible) {
-      setMediaSource(svIdSource(latest.current, theme, {productionId, embedOptions, embedType}));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productionId, visible]);
+  const mediaSource = useSvIdSource(
+    latest,
+    theme,
+    {productionId, embedOptions, embedType},
+    visible,
+  );
 
   useEffect(() => {
     const playerKey = mediaSource ? Helpers.getPlayerKey(mediaSource) : undefined;
@@ -127,11 +126,7 @@ export function Sticky({productionId, embedOptions, embedType, topOffset = 0}: S
       topOffset={topOffset}
       watchInterval={75}
       disableScrollWatch
-      onVisibilityChange={seen => {
-        if (seen) {
-          setVisible(true);
-        }
-      }}
+      onVisibilityChange={onVisibilityChange}
       onStickyChange={setSticky}>
       <StickyVideoContainer height={boxHeight} sticky={sticky} compact={compact}>
         <Animated.View
