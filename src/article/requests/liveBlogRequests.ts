@@ -1,6 +1,6 @@
 import {ACTIONS_LIVE_BLOG as A, type ArticleDispatch} from '../state/actions';
 import {ownValue} from '../ownFields';
-import type {ArticleState} from '../state/articleState';
+import {liveBlogTimeout, type ArticleState} from '../state/articleState';
 import type {ComponentDescription} from '../types';
 import {liveBlogAddress, type StatusIndices} from './addresses';
 import {fetchJson} from './fetcher';
@@ -126,7 +126,7 @@ export const fetchInitialLiveBlogs =
       if (blog?.moments !== undefined) {
         continue;
       }
-      const timeout = typeof component.timeout === 'number' ? component.timeout : blog?.timeout;
+      const timeout = liveBlogTimeout(component, blog);
       requests.push(fetchSafeLiveBlog(dispatch)({id, url: String(component.url), timeout, signal}));
     }
     return Promise.all(requests).then(() => undefined);

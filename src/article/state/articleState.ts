@@ -24,6 +24,16 @@ export interface LiveBlogState {
   readonly newMoments?: number;
 }
 
+/**
+ * How long a live blog request may take: the component's own `timeout` when it is a number,
+ * else the one its state took from the article.
+ */
+export const liveBlogTimeout = (
+  component: {readonly timeout?: unknown},
+  blog: LiveBlogState | undefined,
+): number | undefined =>
+  typeof component.timeout === 'number' ? component.timeout : blog?.timeout;
+
 /** The article view's state record, replaced as a whole by each action. */
 export interface ArticleState {
   readonly referableValues: Readonly<Record<string, unknown>>;

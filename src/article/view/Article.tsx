@@ -28,7 +28,7 @@ import {
   fetchSafeLiveBlog,
 } from '../requests/liveBlogRequests';
 import {ACTIONS_LIVE_BLOG as A, type ArticleDispatch} from '../state/actions';
-import type {ArticleState, LiveBlogState} from '../state/articleState';
+import {liveBlogTimeout, type ArticleState, type LiveBlogState} from '../state/articleState';
 import {filterComponents} from '../state/componentLists';
 import {mapReferableValues} from '../state/referableValues';
 import {reducer} from '../state/reducer';
@@ -166,7 +166,7 @@ function useLiveBlogControls(
     };
     const blogOf = (component: LiveBlogComponent) => liveBlogStateOf(state.current, component.id);
     const timeoutOf = (component: LiveBlogComponent) =>
-      component.timeout ?? blogOf(component).timeout;
+      liveBlogTimeout(component, blogOf(component));
 
     const loadMore = async (request: LoadMoreRequest) => {
       const {id, url, limit, timeout} = request;
@@ -305,7 +305,7 @@ function useLiveBlogPolling(
         const blog = liveBlogStateOf(stateRef.current, component.id);
         fetchLiveBlogStatus({
           url: String(component.url),
-          timeout: component.timeout ?? blog.timeout,
+          timeout: liveBlogTimeout(component, blog),
           signal: abort,
           oldestVisibleHighlight: blog.oldestVisibleHighlight,
           oldestVisibleMoment: blog.oldestVisibleMoment,

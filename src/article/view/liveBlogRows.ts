@@ -1,6 +1,6 @@
 import {ownValue} from '../ownFields';
 import {applyPaywall, filterComponents} from '../state/componentLists';
-import type {ArticleState, LiveBlogState} from '../state/articleState';
+import {liveBlogTimeout, type ArticleState, type LiveBlogState} from '../state/articleState';
 import type {ComponentDescription} from '../types';
 
 /** A live blog as the article places it: a top-level component of `_type` "liveblog". */
@@ -193,7 +193,7 @@ function liveBlogRows(
         id,
         url: String(component.url),
         limit: blog.limit,
-        timeout: component.timeout ?? blog.timeout,
+        timeout: liveBlogTimeout(component, blog),
         showHighlights,
         nextMomentsOffset: blog.nextMomentsOffset,
         nextHighlightsOffset: blog.nextHighlightsOffset,
