@@ -22,6 +22,16 @@ export const UPDATED_HEIGHT = 'UPDATED_HEIGHT';
 type Moments = readonly ComponentDescription[];
 type LiveBlogId = string;
 
+/** A page of highlights, first or earlier. */
+interface HighlightsPage {
+  id: LiveBlogId;
+  highlights?: Moments;
+  nextHighlightsOffset?: number;
+  limit?: number;
+  hasMoreMoments?: boolean;
+  oldestVisibleIndex?: number;
+}
+
 export type LiveBlogAction =
   | {type: 'HIGHLIGHTS_FILTER_TOGGLED'; id: LiveBlogId}
   | {type: 'FETCHING_LIVE_BLOG'; id: LiveBlogId}
@@ -37,15 +47,7 @@ export type LiveBlogAction =
       hasHighlights?: boolean;
       hasMoreMoments?: boolean;
     }
-  | {
-      type: 'LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED';
-      id: LiveBlogId;
-      highlights?: Moments;
-      nextHighlightsOffset?: number;
-      limit?: number;
-      hasMoreMoments?: boolean;
-      oldestVisibleIndex?: number;
-    }
+  | ({type: 'LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED'} & HighlightsPage)
   | {
       type: 'LIVE_BLOG_EARLIER_MOMENTS_RETRIEVED';
       id: LiveBlogId;
@@ -55,15 +57,7 @@ export type LiveBlogAction =
       hasMoreMoments?: boolean;
       oldestVisibleIndex?: number;
     }
-  | {
-      type: 'LIVE_BLOG_EARLIER_HIGHLIGHTS_RETRIEVED';
-      id: LiveBlogId;
-      highlights?: Moments;
-      nextHighlightsOffset?: number;
-      limit?: number;
-      hasMoreMoments?: boolean;
-      oldestVisibleIndex?: number;
-    }
+  | ({type: 'LIVE_BLOG_EARLIER_HIGHLIGHTS_RETRIEVED'} & HighlightsPage)
   | {
       type: 'LIVE_BLOG_STATUS_RETRIEVED';
       id: LiveBlogId;
