@@ -1,12 +1,13 @@
 import React, {useContext, useState, type ReactNode, type RefObject} from 'react';
 import {StyleSheet, useWindowDimensions, View, type LayoutChangeEvent} from 'react-native';
-import {Helpers, SvContext, type ProductionInfo} from '../shared';
+import {Helpers, SvContext} from '../shared';
 import {AuthResolver} from '../access/AuthResolver';
 import {PaywallModal} from '../access/PaywallModal';
 import {VideoPlaceholder} from '../ui';
 import type {NativeVideoCommands} from './nativeCommands';
 import type {MediaSourceRecord} from './NativeVideoView';
 import {RecommendationsOverlay} from './RecommendationsOverlay';
+import {storedProduction} from './storedProduction';
 
 export interface PlayerFrameProps {
   /** Draws the native view for the frame's current media source. */
@@ -52,12 +53,7 @@ export function PlayerFrame({
     }
   };
 
-  const stored = videoState?.mediaSource;
-  const production = Helpers.getProductionInfo(
-    stored?.type,
-    stored?.extra?.productionInfo,
-    stored?.productionInfo,
-  ) as ProductionInfo | null;
+  const production = storedProduction(videoState);
   const active =
     landscape ||
     (videoState?.playerKey !== undefined && Helpers.getPlayerKey(current) === videoState.playerKey);

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet} from 'react-native';
-import {Helpers, setTrackingProperty, type ProductionInfo} from '../shared';
+import {Helpers, setTrackingProperty} from '../shared';
 import {Player} from '../player/Player';
 import {sendQuietly, type NativeVideoCommands} from '../player/nativeCommands';
 import {
@@ -20,6 +20,7 @@ import {
   useSvIdSource,
   type EmbedSourceInputs,
 } from './useEmbed';
+import {storedProduction} from '../player/storedProduction';
 
 export type StickyProps = EmbedSourceInputs & {topOffset?: number};
 
@@ -114,12 +115,7 @@ export function Sticky({productionId, embedOptions, embedType, topOffset = 0}: S
       .catch(() => undefined);
   };
 
-  const stored = videoState?.mediaSource;
-  const production = Helpers.getProductionInfo(
-    stored?.type,
-    stored?.extra?.productionInfo,
-    stored?.productionInfo,
-  ) as ProductionInfo | null;
+  const production = storedProduction(videoState);
   const compact = mode === 'compact';
   return (
     <InViewPort
