@@ -51,37 +51,7 @@ export type {
   StyleRecord,
   StyleSheets,
 } from './types';
-export {
-  StylableComponentFactory,
-  composeHostedComponents,
-  DrawsNothing,
-  ComponentsContext,
-  ThemeContext,
-  DEFAULT_COMPONENTS_CONTEXT,
-  DEFAULT_STYLE_SHEETS,
-  ComponentType,
-  ComponentTypes,
-  ConfigurationTypes,
-  Consent,
-  InteractionType,
-  OpenType,
-  Theme,
-  getWindowSize,
-  hasNoColor,
-  hasSocialMediaConsent,
-  mapPropsForScreen,
-  needsConsentReplacement,
-  resolveStyle,
-} from './renderer';
-export type {
-  ComponentTypeName,
-  InheritedProps,
-  NodeProps,
-  OpenTypeName,
-  ScreenProperties,
-  StyledNode,
-  ThemeName,
-} from './renderer';
+export * from './renderer';
 export {
   EmbedComponent,
   YouTube,
