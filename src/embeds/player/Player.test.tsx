@@ -2,24 +2,13 @@ import React, {createRef} from 'react';
 import {UIManager} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
-import {Services, type EmbedConfig} from '../shared';
+import type {EmbedConfig} from '../shared';
 import {renderInEmbed} from '../access/embedTestKit';
 import {NODE_HANDLE_NOT_FOUND, type NativeVideoCommands} from './nativeCommands';
 import {Player, recommendationsDisabled} from './Player';
+import {svSource} from '../embedTests.testing';
 
 const dispatch = UIManager.dispatchViewManagerCommand as jest.Mock;
-const source = () =>
-  new Services.MediaSource.VideoMediaSourceSvId(
-    '123',
-    null,
-    undefined,
-    'FTFF_default',
-    undefined,
-    'video',
-    'DAGKLOK',
-    false,
-  ) as never;
-
 const native = (name = 'RNSVKAVVideo') => screen.UNSAFE_getByType(name as never);
 const fire = (handler: string, data: unknown) =>
   act(() => {
@@ -51,7 +40,7 @@ describe('Player', () => {
     ['previewPlayer', 'RNSVKAVPreview'],
     [undefined, 'RNSVKAVVideo'],
   ])('player type %s mounts %s with the source and its key', (playerType, hostName) => {
-    const mediaSource = source();
+    const mediaSource = svSource('123');
     renderInEmbed(<Player mediaSource={mediaSource} playerType={playerType} />);
     expect(native(hostName).props).toMatchObject({
       playerKey: 'rn:sv:123',
@@ -66,7 +55,7 @@ describe('Player', () => {
     expect(screen.getByTestId('VideoPlaceholder')).toBeTruthy();
     await expect(ref.current?.play()).rejects.toThrow(NODE_HANDLE_NOT_FOUND);
 
-    rerender(<Player videoPlayerRef={ref} playerType="wallPlayer" mediaSource={source()} />);
+    rerender(<Player videoPlayerRef={ref} playerType="wallPlayer" mediaSource={svSource('123')} />);
     await expect(ref.current?.play()).rejects.toThrow(NODE_HANDLE_NOT_FOUND);
     expect(dispatch).not.toHaveBeenCalled();
 
@@ -77,14 +66,14 @@ describe('Player', () => {
 
   it('sends commands to the mounted view through the handle', async () => {
     const ref = createRef<NativeVideoCommands>();
-    renderInEmbed(<Player videoPlayerRef={ref} mediaSource={source()} />);
+    renderInEmbed(<Player videoPlayerRef={ref} mediaSource={svSource('123')} />);
     await ref.current?.play();
     expect(dispatch).toHaveBeenCalledWith(expect.any(Number), 'play', []);
   });
 
   it('stores state and progress whatever order they arrive in, and tells the observer', () => {
     const onDebug = jest.fn();
-    const mediaSource = source();
+    const mediaSource = svSource('123');
     const {context} = renderInEmbed(<Player mediaSource={mediaSource} onDebug={onDebug} />);
     const progress = {position: 1000, duration: 60000};
     const state = {playerKey: 'rn:sv:123', type: 'Ready', isPlaying: false};
@@ -108,7 +97,7 @@ describe('Player', () => {
   it('hands the native analytics events to the tracker', () => {
     const onTrack = jest.fn();
     const config: EmbedConfig = {analytics: {enabled: true, trackers: [{provider: 'ga', onTrack}]}};
-    renderInEmbed(<Player mediaSource={source()} />, config);
+    renderInEmbed(<Player mediaSource={svSource('123')} />, config);
     fire('onAnalyticsEvent', {tracker: 'snowplow', eventName: 'itemstarted', context: {}});
     expect(onTrack).toHaveBeenCalledWith(
       expect.objectContaining({playerEventAction: 'itemstarted'}),
@@ -116,7 +105,7 @@ describe('Player', () => {
   });
 
   it('keeps the native view as it is while only the stores change', () => {
-    renderInEmbed(<Player mediaSource={source()} />);
+    renderInEmbed(<Player mediaSource={svSource('123')} />);
     const before = native().props.onStateChanged;
     fire('onStateChanged', {playerKey: 'rn:sv:123', type: 'Buffering'});
     expect(native().props.onStateChanged).toBe(before);

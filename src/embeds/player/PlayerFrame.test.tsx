@@ -1,39 +1,20 @@
 import React, {createRef} from 'react';
 import {UIManager} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {fakeHost} from '../../../testing/fakeHost';
-import {startVideoPlatform, type VideoPlatform} from '../../../testing/videoPlatform';
 import {PRODUCTIONS} from '../../../testing/videoPlatformFixtures';
-import {Services, type EmbedConfig, type ProductionInfo} from '../shared';
+import type {EmbedConfig, ProductionInfo} from '../shared';
 import {renderInEmbed} from '../access/embedTestKit';
 import type {NativeVideoCommands} from './nativeCommands';
 import {Player} from './Player';
+import {svSource, videoPlatformPerFile} from '../embedTests.testing';
 
 const dispatch = UIManager.dispatchViewManagerCommand as jest.Mock;
 const storm = PRODUCTIONS[0] as unknown as ProductionInfo; // 1001, free, single play, 95.5 s
 
-let platform: VideoPlatform;
-beforeAll(async () => {
-  platform = await startVideoPlatform();
-});
-afterAll(() => platform.close());
+const platform = videoPlatformPerFile();
 beforeEach(() => {
-  fakeHost.reset();
-  platform.reset();
   dispatch.mockReset();
 });
-
-const svSource = (id: string) =>
-  new Services.MediaSource.VideoMediaSourceSvId(
-    id,
-    null,
-    undefined,
-    'FTFF_default',
-    undefined,
-    'video',
-    'DAGKLOK',
-    false,
-  ) as never;
 
 const native = () => screen.UNSAFE_getByType('RNSVKAVVideo' as never);
 const report = (handler: 'onStateChanged' | 'onProgress', data: unknown) =>

@@ -2,7 +2,6 @@ import React from 'react';
 import {ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {render, screen, waitFor} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
-import {startVideoPlatform, type VideoPlatform} from '../../../testing/videoPlatform';
 import {
   EmbedPlayer,
   PodcastEpisode,
@@ -10,18 +9,11 @@ import {
   PodcastWallPlayer,
   playlistSlugs,
 } from './podcast';
+import {videoPlatformPerFile, pause, until} from '../embedTests.testing';
 
 const starts = () => fakeHost.callsTo('RNSVKAVTesselPodcastUIModule.startFullscreenPodcast');
 
-let platform: VideoPlatform;
-beforeAll(async () => {
-  platform = await startVideoPlatform();
-});
-afterAll(() => platform.close());
-beforeEach(() => {
-  fakeHost.reset();
-  platform.reset();
-});
+const platform = videoPlatformPerFile();
 
 describe('full-screen podcast starters', () => {
   it('EmbedPlayer starts once per clip id, again for a new one', () => {
@@ -86,16 +78,6 @@ describe('PodcastEpisode', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 });
-
-// Captured before any test fakes the timers: real I/O still needs real waiting.
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
-async function until(done: () => boolean) {
-  for (let turn = 0; turn < 200 && !done(); turn += 1) {
-    await pause(10);
-  }
-  expect(done()).toBe(true);
-}
 
 describe('PodcastEpisode leaving with its request in flight', () => {
   afterEach(() => {

@@ -1,21 +1,13 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
-import {startVideoPlatform, type VideoPlatform} from '../../../testing/videoPlatform';
 import {PODCAST_ORGANIZATION} from '../../../testing/videoPlatformFixtures';
 import type {EmbedConfig} from '../shared';
 import {renderInEmbed} from '../access/embedTestKit';
 import {EmbedButton, PlaylistButton, PlaylistEmbed} from '.';
+import {videoPlatformPerFile, pause, until} from '../embedTests.testing';
 
-let platform: VideoPlatform;
-beforeAll(async () => {
-  platform = await startVideoPlatform();
-});
-afterAll(() => platform.close());
-beforeEach(() => {
-  fakeHost.reset();
-  platform.reset();
-});
+const platform = videoPlatformPerFile();
 
 const starts = () => fakeHost.callsTo('RNSVKAVTesselPodcastUIModule.startFullscreenPodcast');
 
@@ -89,16 +81,6 @@ const podcastConfig = (): EmbedConfig => ({
   user: {uuid: null},
   organizationId: PODCAST_ORGANIZATION,
 });
-
-// Captured before any test fakes the timers: real I/O still needs real waiting.
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
-async function until(done: () => boolean) {
-  for (let turn = 0; turn < 200 && !done(); turn += 1) {
-    await pause(10);
-  }
-  expect(done()).toBe(true);
-}
 
 describe('PlaylistEmbed leaving with its load in flight', () => {
   afterEach(() => {
