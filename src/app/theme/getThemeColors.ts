@@ -37,12 +37,7 @@ export interface ThemeColors {
 
 const isThemeMode = (mode: string): mode is ThemeMode => mode === 'light' || mode === 'dark';
 
-/**
- * The named colours of a theme, as a fresh record so callers may keep or spread it freely.
- * A mode without a palette of its own falls back to light.
- */
-export function getThemeColors(mode: ThemeMode | string = 'light'): ThemeColors {
-  const key: ThemeMode = isThemeMode(mode) ? mode : 'light';
+function colorsOf(key: ThemeMode): ThemeColors {
   const p = themes[key];
   const isDark = key === 'dark';
   // Logo and button text stay white on the dark background.
@@ -85,4 +80,27 @@ export function getThemeColors(mode: ThemeMode | string = 'light'): ThemeColors 
       },
     },
   };
+}
+
+function deepFreeze<T extends object>(record: T): Readonly<T> {
+  for (const value of Object.values(record)) {
+    if (typeof value === 'object' && value !== null) {
+      deepFreeze(value);
+    }
+  }
+  return Object.freeze(record);
+}
+
+// Built once: every caller of a mode shares the same record, so memoised consumers can compare it.
+const COLORS: Readonly<Record<ThemeMode, ThemeColors>> = Object.freeze({
+  light: deepFreeze(colorsOf('light')),
+  dark: deepFreeze(colorsOf('dark')),
+});
+
+/**
+ * The named colours of a theme: one frozen record per mode. A mode without a palette of its own
+ * falls back to light.
+ */
+export function getThemeColors(mode: ThemeMode | string = 'light'): ThemeColors {
+  return COLORS[isThemeMode(mode) ? mode : 'light'];
 }
