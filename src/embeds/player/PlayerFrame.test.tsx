@@ -21,8 +21,9 @@ const report = (handler: 'onStateChanged' | 'onProgress', data: unknown) =>
   act(() => {
     native().props[handler]({nativeEvent: {data}});
   });
+const playerKey = `rn:sv:${storm.id}`;
 const stateOf = (production: ProductionInfo, extra: Record<string, unknown> = {}) => ({
-  playerKey: `rn:sv:${production.id}`,
+  playerKey,
   type: 'Ready',
   isPlaying: true,
   mediaSource: {type: 'sv', extra: {productionInfo: production}},
@@ -102,6 +103,40 @@ describe('PlayerFrame', () => {
     report('onStateChanged', stateOf(storm, {type: 'Completed', isPlaying: false}));
     await act(async () => new Promise(resolve => setTimeout(resolve, 30)));
     expect(recommendationRequests()).toHaveLength(1);
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'a production with the id %s asks for its own recommendations and shows them at the end',
+    async id => {
+      // The native player looked the frame's source up and reports the production it found.
+      const named = {...storm, id};
+      const {context} = mount();
+      report('onStateChanged', stateOf(named, {playerKey}));
+      report('onProgress', {position: 90000, duration: 95500});
+      await waitFor(() => expect(recommendationRequests()).toHaveLength(1));
+      expect(recommendationRequests()[0].path).toBe(
+        `/v1/embed/video/${id}/recommendations?recommender=avidci`,
+      );
+      report('onStateChanged', stateOf(named, {playerKey, type: 'Completed', isPlaying: false}));
+      await waitFor(() => screen.getByTestId('Recommendations'));
+      expect(Object.keys(context.current.state.videos.recommendations)).toEqual([id]);
+      expect(screen.getAllByTestId(/^Recommendations\.tile\./)).toHaveLength(4);
+    },
+  );
+
+  it.each([
+    ['a record', {toString: 1}],
+    ['an infinite number', Infinity],
+  ])('a production whose id is %s asks for nothing and shows nothing at the end', async (_, id) => {
+    const named = {...storm, id} as unknown as ProductionInfo;
+    const {context} = mount();
+    report('onStateChanged', stateOf(named, {playerKey}));
+    report('onProgress', {position: 90000, duration: 95500});
+    report('onStateChanged', stateOf(named, {playerKey, type: 'Completed', isPlaying: false}));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 30)));
+    expect(recommendationRequests()).toHaveLength(0);
+    expect(context.current.state.videos.recommendations).toEqual({});
+    expect(screen.queryByTestId('Recommendations')).toBeNull();
   });
 
   it('a recommendation chosen while muted plays muted and at once, in place of the video', async () => {

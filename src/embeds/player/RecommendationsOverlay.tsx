@@ -2,6 +2,8 @@ import React, {useContext, useEffect, useRef, useState, type RefObject} from 're
 import {
   fetchRecommendations,
   Helpers,
+  idOf,
+  ownEntry,
   Services,
   SvContext,
   trackRecommendation,
@@ -32,9 +34,12 @@ export function RecommendationsOverlay({
   const context = useContext(SvContext);
   const theme = useEmbedTheme();
   const [shown, setShown] = useState(false);
-  const id = productionInfo?.id;
+  // The reported production is the native player's record: an id that is no text or number
+  // counts as none, and the cache is read by own entries only.
+  const id = idOf(productionInfo?.id);
   const videos = context?.state.videos;
-  const cached = id === undefined ? undefined : videos?.recommendations[id];
+  const entry = id === undefined ? undefined : ownEntry(videos?.recommendations, id);
+  const cached = Array.isArray(entry) ? entry : undefined;
   const progress = videos?.videoProgress;
   const stateType = videos?.videoState?.type;
   const options = productionInfo?.options;

@@ -60,6 +60,7 @@ export {
 export {ApiClient, ApiFailure, NO_RESPONSE, type RequestOptions} from './api/ApiClient';
 export {Repository} from './api/Repository';
 export {Helpers, type MediaSourceUser, type VideoTheme} from './helpers';
+export {field, idOf, listKeys, ownEntry} from './helpers/records';
 export {
   Services,
   DEFAULT_LABELS,

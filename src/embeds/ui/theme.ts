@@ -1,4 +1,4 @@
-import {DefaultTheme, resolveFlavours, useEmbedTheme, type Theme} from '../shared';
+import {DefaultTheme, ownEntry, resolveFlavours, useEmbedTheme, type Theme} from '../shared';
 
 // Outside every theme wrapper the blocks still draw, in the default theme's video colours.
 const FALLBACK_THEME: Theme = resolveFlavours(DefaultTheme, 'videos');
@@ -13,7 +13,7 @@ export function themeColor(theme: Theme, name: string | undefined, fallback?: st
   if (name === undefined) {
     return fallback === undefined ? 'transparent' : themeColor(theme, fallback);
   }
-  const value = theme.colors[name];
+  const value = ownEntry(theme.colors as Readonly<Record<string, unknown>>, name);
   return typeof value === 'string' ? value : name;
 }
 
@@ -22,15 +22,17 @@ export type FontKey = keyof Theme['fonts'];
 /** A font face of the theme by its key; an unknown key gives the primary face. */
 export function themeFont(theme: Theme, key: string | undefined): string {
   const fonts = theme.fonts as Readonly<Record<string, string>>;
-  return fonts[key ?? 'primary'] ?? theme.fonts.primary;
+  return ownEntry(fonts, key ?? 'primary') ?? theme.fonts.primary;
 }
 
 /** The play badge's colours for an access level (free when the level has none). */
 export function playButtonColors(theme: Theme, authLevel: string | undefined) {
   const colors = theme.colors.playButton;
-  const level = authLevel ?? 'free';
+  // The level is the production record's: only the table's own levels count.
+  const level = typeof authLevel === 'string' ? authLevel : 'free';
   return {
-    background: colors?.background[level] ?? colors?.background.free ?? theme.colors.primaryColor,
-    icon: colors?.icon[level] ?? colors?.icon.free ?? theme.colors.white,
+    background:
+      ownEntry(colors?.background, level) ?? colors?.background.free ?? theme.colors.primaryColor,
+    icon: ownEntry(colors?.icon, level) ?? colors?.icon.free ?? theme.colors.white,
   } as {background: string | undefined; icon: string | undefined};
 }

@@ -1,5 +1,5 @@
 import type {EmbedContextValue} from '../context/types';
-import {atPath, field, isRecord} from '../helpers/records';
+import {atPath, field, isRecord, ownEntry} from '../helpers/records';
 import {TARNOC_VIDEO_APP, type MapEntry} from './eventMap';
 
 export type Payload = Readonly<Record<string, unknown>>;
@@ -75,8 +75,8 @@ export class VideoTracker {
       if (!isRecord(tracker) || typeof tracker.provider !== 'string') {
         return;
       }
-      const entries = TARNOC_VIDEO_APP().events[eventName]?.[tracker.provider];
-      if (!entries || entries.length === 0) {
+      const entries = ownEntry(ownEntry(TARNOC_VIDEO_APP().events, eventName), tracker.provider);
+      if (!Array.isArray(entries) || entries.length === 0) {
         return;
       }
       const {output, labelKeys} = shapeEvent(entries, payload);

@@ -184,6 +184,18 @@ describe('VideoTracker', () => {
     expect(snowplow).not.toHaveBeenCalled();
   });
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'finds no entries for a tracker named %s and sends the others their records',
+    provider => {
+      const {ga, config} = trackersFor();
+      const odd = jest.fn();
+      const trackers = [{provider, onTrack: odd}, ...(config.analytics?.trackers ?? [])];
+      trackOnPaywall(contextFor({...config, analytics: {...config.analytics, trackers}}), {});
+      expect(odd).not.toHaveBeenCalled();
+      expect(ga).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('stays silent when analytics are off', () => {
     const {snowplow, ga, config} = trackersFor();
     trackOnPaywall(contextFor({...config, analytics: {...config.analytics, enabled: false}}), {});

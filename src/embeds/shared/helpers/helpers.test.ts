@@ -197,6 +197,32 @@ describe('production mapping', () => {
     expect(first.genre).toEqual({id: 12, title: 'nieuws'});
   });
 
+  it("finds only the document's own stream records by id", () => {
+    const document = {
+      data: [
+        {
+          id: '1',
+          type: 'production',
+          attributes: {title: 'Een'},
+          relationships: {
+            'progressive-video-urls': {
+              data: ['__proto__', 'constructor', 'pv-1'].map(id => ({
+                id,
+                type: 'progressive-video-url',
+              })),
+            },
+          },
+        },
+      ],
+      included: [
+        {id: 'pv-1', type: 'progressive-video-url', attributes: {url: 'https://cdn/1.mp4'}},
+      ],
+    };
+    expect(Helpers.mapProductionInfos(document)[0].streams).toEqual([
+      {url: 'https://cdn/1.mp4', type: 'progressive', quality: undefined},
+    ]);
+  });
+
   it('survives documents that are not JSON:API', () => {
     fc.assert(
       fc.property(fc.anything(), document => {

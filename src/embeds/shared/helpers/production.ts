@@ -1,7 +1,7 @@
 import normalize from 'json-api-normalizer';
 import type {ProductionInfo, StreamRecord, Titled} from '../api/types';
 import {processImage, resolveAdTag} from './images';
-import {type AnyRecord, atPath, field, isRecord, listOf, textOf} from './records';
+import {type AnyRecord, atPath, field, isRecord, listOf, ownEntry, textOf} from './records';
 
 // Platform production records into the library's production record. Everything is read
 // through the guarded readers: a missing relationship or attribute gives an absent field.
@@ -135,7 +135,7 @@ export function mapProductionInfos(document: unknown): ProductionInfo[] {
     const attributes = production.attributes;
     const a = (key: string) => field(attributes, key);
     const progressive = idsOf(atPath(production, 'relationships.progressiveVideoUrls.data'))
-      .map(id => urls[id])
+      .map(id => ownEntry(urls, id))
       .filter(isRecord);
     return {
       ...commonFields(production, attributes),

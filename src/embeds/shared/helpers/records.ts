@@ -18,3 +18,41 @@ export const listOf = (value: unknown): readonly unknown[] => (Array.isArray(val
 
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+
+/**
+ * A table's own entry for a key. Keys come from outside (production ids, event names), so an
+ * inherited name such as "constructor" or "__proto__" finds nothing instead of Object's members.
+ */
+export const ownEntry = <T>(
+  table: Readonly<Record<string, T>> | null | undefined,
+  key: string,
+): T | undefined =>
+  table !== null && table !== undefined && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+
+/** An id from outside as text: a text as it is, a finite number written out, else absent. */
+export const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+/**
+ * One list key per entry, all different: its id where it has one, its place otherwise, and a
+ * counted suffix for an id seen before, so a list with repeated ids draws every entry once.
+ */
+export function listKeys(ids: readonly unknown[]): string[] {
+  const used = new Set<string>();
+  return ids.map((id, index) => {
+    const text = idOf(id);
+    const base = text === undefined ? `#${index}` : `id:${text}`;
+    let key = base;
+    for (let repeat = 1; used.has(key); repeat += 1) {
+      key = `${base}~${repeat}`;
+    }
+    used.add(key);
+    return key;
+  });
+}

@@ -115,6 +115,19 @@ describe('modals, analytics, podcasts and videos stores', () => {
     expect(five.recommendations).toEqual({5: [{id: 'a'}]});
   });
 
+  it('keeps "__proto__" as an entry of its own and ignores an id that is no text or number', () => {
+    const odd = run(stores.videosStore, {
+      type: 'CACHE_RECOMMENDATIONS',
+      payload: {id: '__proto__', videoRecommendations: [{id: 'a'}]},
+    });
+    expect(Object.getPrototypeOf(odd.recommendations)).toBe(Object.prototype);
+    expect(Object.keys(odd.recommendations)).toEqual(['__proto__']);
+    [{toString: 1}, NaN, null].forEach(id => {
+      const payload = {id, videoRecommendations: []};
+      expect(run(stores.videosStore, {type: 'CACHE_RECOMMENDATIONS', payload}, odd)).toBe(odd);
+    });
+  });
+
   it.each<[Action, Record<string, unknown>]>([
     [
       {type: 'SET_VIDEO_STATE', payload: {currentState: {type: 'Ready'}}},
