@@ -139,6 +139,12 @@ export const PODCAST_PROGRAMS: Readonly<
     Title: "'Dagklok Nieuws'",
     ArtworkUrl: 'https://podcasts.example.test/art/prog-1.jpg',
   },
+  // A program whose id is a dot segment: no clips request may be built from it.
+  dotted: {
+    ProgramId: '..',
+    Title: 'Punt punt',
+    ArtworkUrl: 'https://podcasts.example.test/art/dotted.jpg',
+  },
 };
 
 export const PODCAST_CLIPS = Array.from({length: 12}, (_, index) => ({

@@ -1,6 +1,6 @@
 import type {EmbedConfig} from '../context/types';
 import {playlistMapper} from '../helpers/podcast';
-import {field, isRecord} from '../helpers/records';
+import {field, idOf, isRecord} from '../helpers/records';
 import {ApiClient, ApiFailure, type RequestOptions} from './ApiClient';
 import type {PodcastPlaylistRecord, ProductionInfo} from './types';
 
@@ -16,7 +16,22 @@ const bodyOf = (answer: unknown): Readonly<Record<string, unknown>> | undefined 
 /** What a caller may pass on to the requests of one operation. */
 type CallOptions = Pick<RequestOptions, 'signal'>;
 
-const segment = (value: unknown) => encodeURIComponent(String(value));
+/**
+ * An id as one path segment, or nothing for an id that cannot be one: no text or number, empty,
+ * a dot segment ("." and ".." would leave their place in the path) or text that cannot be
+ * encoded (a lone surrogate).
+ */
+function segmentOf(value: unknown): string | undefined {
+  const id = idOf(value);
+  if (id === undefined || id === '' || id === '.' || id === '..') {
+    return undefined;
+  }
+  try {
+    return encodeURIComponent(id);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The requests the embeds make; building one fails for a configuration without api or user. */
 export class Repository {
@@ -27,8 +42,12 @@ export class Repository {
   }
 
   async getPlaylist(id: unknown, options: CallOptions = {}): Promise<ProductionInfo[] | undefined> {
+    const segment = segmentOf(id);
+    if (segment === undefined) {
+      return undefined;
+    }
     return videosOf(
-      await this.client.get(`/v1/embed/video/playlist/${segment(id)}`, {signal: options.signal}),
+      await this.client.get(`/v1/embed/video/playlist/${segment}`, {signal: options.signal}),
     );
   }
 
@@ -36,9 +55,13 @@ export class Repository {
     id: unknown,
     options: CallOptions = {},
   ): Promise<ProductionInfo[] | undefined> {
+    const segment = segmentOf(id);
+    if (segment === undefined) {
+      return undefined;
+    }
     try {
       return videosOf(
-        await this.client.get(`/v1/embed/video/${segment(id)}/recommendations?recommender=avidci`, {
+        await this.client.get(`/v1/embed/video/${segment}/recommendations?recommender=avidci`, {
           signal: options.signal,
         }),
       );
@@ -66,17 +89,15 @@ export class Repository {
     try {
       const signal = options.signal;
       const program = bodyOf(await this.client.get(url, {signal}));
-      const programId = program?.ProgramId;
-      if (!program || programId === undefined || programId === null || programId === '') {
+      const programId = segmentOf(field(program, 'ProgramId'));
+      const organization = segmentOf(organizationId);
+      if (!program || programId === undefined || organization === undefined) {
         return {};
       }
       const clips = bodyOf(
-        await this.client.get(
-          `/api/orgs/${segment(organizationId)}/programs/${segment(programId)}/clips`,
-          {signal},
-        ),
+        await this.client.get(`/api/orgs/${organization}/programs/${programId}/clips`, {signal}),
       );
-      return clips?.Clips ? playlistMapper(program, clips.Clips) : {};
+      return field(clips, 'Clips') ? playlistMapper(program, clips) : {};
     } catch {
       return undefined;
     }

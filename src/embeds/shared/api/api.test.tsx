@@ -216,6 +216,27 @@ describe('Repository', () => {
   });
 
   it.each([
+    ['".."', '..'],
+    ['"."', '.'],
+    ['empty', ''],
+    ['a record', {toString: () => 'pl-three'}],
+    ['an infinite number', Infinity],
+    ['a lone surrogate', '\uD800'],
+  ])('asks nothing and gives nothing for an id that is %s', async (_what, id) => {
+    const repository = new Repository(configFor());
+    expect(await repository.getPlaylist(id)).toBeUndefined();
+    expect(await repository.getRecommendations(id)).toBeUndefined();
+    expect(platform.requests()).toEqual([]);
+  });
+
+  it('writes a numeric id out as its decimal text', async () => {
+    await new Repository(configFor()).getRecommendations(1001);
+    expect(platform.requests()[0].path).toBe(
+      '/v1/embed/video/1001/recommendations?recommender=avidci',
+    );
+  });
+
+  it.each([
     ['a 404 playlist', 'missing', undefined],
     ['a dropped connection', 'pl-news', {kind: 'drop'} as const],
     ['a server error', 'pl-news', {kind: 'status', status: 500} as const],
@@ -256,6 +277,17 @@ describe('Repository', () => {
     const repository = new Repository({api: {url: platform.url}, user: {}});
     expect(
       await repository.getPodcastPlaylist('/podcasts/shows/onbekend/playlists/x.json', 'org'),
+    ).toEqual({});
+    expect(platform.requests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a program id ".."', 'dotted', PODCAST_ORGANIZATION],
+    ['an organisation ""', 'dagkloknieuws', ''],
+  ])('gives an empty record, without asking for clips, for %s', async (_what, show, org) => {
+    const repository = new Repository({api: {url: platform.url}, user: {}});
+    expect(
+      await repository.getPodcastPlaylist(`/podcasts/shows/${show}/playlists/x.json`, org),
     ).toEqual({});
     expect(platform.requests()).toHaveLength(1);
   });

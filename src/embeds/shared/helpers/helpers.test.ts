@@ -289,6 +289,45 @@ describe('production mapping', () => {
   });
 });
 
+describe('podcast playlist mapping', () => {
+  const program = {ArtworkUrl: 'https://art/p.jpg', NumberOfClips: 2, Title: 'Programma'};
+  const clip = {
+    Id: 'c1',
+    Title: 'Een',
+    PublishedUtc: '2026-01-01',
+    DurationSeconds: 61,
+    ImageUrl: 'i',
+  };
+
+  it('maps the program and the clips answer that holds the clips', () => {
+    expect(Helpers.playlistMapper(program, {Clips: [clip], Total: 1})).toEqual({
+      artworkUrl: 'https://art/p.jpg',
+      numberOfClips: 2,
+      publishedUtc: null,
+      imageUrl: 'https://art/p.jpg',
+      title: 'Programma',
+      items: [{id: 'c1', title: 'Een', published: '2026-01-01', duration: 61, imageUrl: 'i'}],
+    });
+  });
+
+  it.each([
+    ['no clips answer', undefined],
+    ['the bare list', [clip]],
+    ['Clips that are a record', {Clips: {0: clip}}],
+    ['Clips that are a text', {Clips: 'c1'}],
+  ])('gives no items for %s', (_what, clips) => {
+    expect(Helpers.playlistMapper(program, clips).items).toEqual([]);
+  });
+
+  it('reads a missing program as absent fields', () => {
+    expect(Helpers.playlistMapper(undefined, {Clips: []})).toMatchObject({
+      title: undefined,
+      artworkUrl: undefined,
+      items: [],
+    });
+  });
+});
+
 describe('labels', () => {
   it('lays the configured labels over the built-in Dutch ones', () => {
     const labels = resolveLabels({config: {labels: {tryAgain: 'Nog eens'}}});

@@ -1,7 +1,10 @@
 import type {PodcastPlaylistRecord} from '../api/types';
 import {field, listOf} from './records';
 
-/** The podcast host's program and its clips as one playlist record. */
+/**
+ * The podcast host's two answers as one playlist record: the program, and the clips answer
+ * whose `Clips` list gives the items (a missing answer or a `Clips` that is no list gives none).
+ */
 export function playlistMapper(program: unknown, clips: unknown): PodcastPlaylistRecord {
   const p = (key: string) => field(program, key);
   return {
@@ -10,7 +13,7 @@ export function playlistMapper(program: unknown, clips: unknown): PodcastPlaylis
     publishedUtc: null,
     imageUrl: p('ArtworkUrl'),
     title: p('Title'),
-    items: listOf(clips).map(clip => ({
+    items: listOf(field(clips, 'Clips')).map(clip => ({
       id: field(clip, 'Id'),
       title: field(clip, 'Title'),
       published: field(clip, 'PublishedUtc'),
