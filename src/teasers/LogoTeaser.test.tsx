@@ -11,7 +11,11 @@ describe('LogoTeaser', () => {
   it.each(['light', 'dark'] as const)('shows the %s logo over the full width', theme => {
     renderWithContext(<LogoTeaser teaser={teaser} presentContent={jest.fn()} />, {theme});
     const [box] = hostElements('View');
-    expect(hostElements('Image')[0].props.source).toBe(R.images.live.logo[theme]);
+    const [picture] = hostElements('Image');
+    expect(picture.props.source).toBe(R.images.live.logo[theme]);
+    // The picture's own pixel size is its default box: only an explicit size makes it follow
+    // the full-width box instead of staying 420 wide.
+    expect(styleOf(picture)).toMatchObject({width: '100%', height: '100%'});
     expect(styleOf(box)).toEqual({
       width: '100%',
       aspectRatio: logoAspectRatio(R.images.live.logo[theme]),

@@ -18,6 +18,10 @@ export function logoAspectRatio(source: ImageSourcePropType): number {
 
 const FEED_LOGO = a11yId('feed-logo');
 
+// A picture from the app's resources brings its own pixel size as its default width and height,
+// which would win over the box's edges: it must be told to take the box's size instead.
+const styles = StyleSheet.create({picture: {width: '100%', height: '100%'}});
+
 /** The feed's logo over the full width, in the picture of the theme mode; not pressable. */
 export const LogoTeaser = memo<TeaserProps>(function LogoTeaserView() {
   const {theme} = useSharedContext();
@@ -32,7 +36,7 @@ export const LogoTeaser = memo<TeaserProps>(function LogoTeaserView() {
         accessibilityIgnoresInvertColors
         source={source}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
       />
     </View>
   );
