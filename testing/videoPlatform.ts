@@ -59,20 +59,38 @@ const REFUSALS: Readonly<Record<string, readonly [number, string]>> = {
 
 type Answer = readonly [number, unknown];
 
+// Ids come from the request path: a table answers with its own entries only, so "__proto__" or
+// "constructor" is an unknown id like any other, and an id that cannot be decoded is unknown too.
+const own = <T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined =>
+  key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+function decoded(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 function videoAnswer(path: string): Answer {
   const playlist = /^\/v1\/embed\/video\/playlist\/([^/]+)$/.exec(path);
   if (playlist) {
-    const id = decodeURIComponent(playlist[1]);
-    const refusal = REFUSALS[id];
+    const id = decoded(playlist[1]);
+    const refusal = own(REFUSALS, id);
     if (refusal) {
       return [refusal[0], errorBody(...refusal)];
     }
-    const found = Object.prototype.hasOwnProperty.call(PLAYLISTS, id) ? PLAYLISTS[id] : undefined;
-    return found ? [200, {id, ...found}] : [404, errorBody(404, `Playlist ${id} does not exist`)];
+    const found = own(PLAYLISTS, id);
+    return found
+      ? [200, {id, ...found}]
+      : [404, errorBody(404, `Playlist ${id ?? playlist[1]} does not exist`)];
   }
   const recommendations = /^\/v1\/embed\/video\/([^/]+)\/recommendations$/.exec(path);
   if (recommendations) {
-    return [200, {videos: recommendationsFor(decodeURIComponent(recommendations[1]))}];
+    const id = decoded(recommendations[1]);
+    return id === undefined
+      ? [404, errorBody(404, 'No such production')]
+      : [200, {videos: recommendationsFor(id)}];
   }
   if (
     /^\/v1\/embed\/video\/playlist\/[^/]+\/document$/.test(path) ||
@@ -86,7 +104,7 @@ function videoAnswer(path: string): Answer {
 function podcastAnswer(path: string): Answer | undefined {
   const playlist = /^\/podcasts\/shows\/([^/]+)\/playlists\/([^/]+)\.json$/.exec(path);
   if (playlist) {
-    const program = PODCAST_PROGRAMS[playlist[1]];
+    const program = own(PODCAST_PROGRAMS, decoded(playlist[1]));
     return program
       ? [200, {...program, NumberOfClips: PODCAST_CLIPS.length, PlaylistSlug: playlist[2]}]
       : [200, {Message: 'No such program'}];
@@ -98,7 +116,8 @@ function podcastAnswer(path: string): Answer | undefined {
   }
   const episode = /^\/podcasts\/shows\/[^/]+\/clips\/([^/]+)\.json$/.exec(path);
   if (episode) {
-    const body = podcastEpisode(decodeURIComponent(episode[1]));
+    const clipId = decoded(episode[1]);
+    const body = clipId === undefined ? undefined : podcastEpisode(clipId);
     return body ? [200, body] : [404, errorBody(404, 'No such episode')];
   }
   return undefined;
@@ -200,7 +219,16 @@ export function startVideoPlatform({
     }
   }
 
-  const server = createServer(answer);
+  // A request the platform cannot read is refused, never a crash of the test process.
+  const server = createServer((request, response) => {
+    try {
+      answer(request, response);
+    } catch {
+      if (!response.headersSent) {
+        send(response, 400, errorBody(400, 'Unreadable request'));
+      }
+    }
+  });
   server.on('connection', socket => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
