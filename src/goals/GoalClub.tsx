@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {PlainImageAsset, type ThemeColors} from '../app';
 import {goalPartId} from './a11y';
 import {HEIGHTS} from './geometry';
+import {clubName} from './hostGoal';
 import {fonts} from './fonts';
 import type {GoalTeam} from './types';
 
@@ -17,8 +18,9 @@ export interface GoalClubProps {
 export function GoalClub({team, side, shortName, themeColors}: GoalClubProps) {
   const [loaded, setLoaded] = useState(false);
   const onLoad = useCallback(() => setLoaded(true), []);
-  const asset = useMemo(() => ({url: team.iconUrl}), [team.iconUrl]);
-  const name = (shortName ? team.shortName : team.name) ?? team.name ?? '';
+  const iconUrl = typeof team.iconUrl === 'string' ? team.iconUrl : undefined;
+  const asset = useMemo(() => ({url: iconUrl}), [iconUrl]);
+  const name = clubName(team, shortName);
   return (
     <View style={styles.club} {...goalPartId(side === 'home' ? 'homeTeamName' : 'awayTeamName')}>
       <View style={styles.logo}>

@@ -62,7 +62,7 @@ describe('GoalList states', () => {
       <GoalList data={feedText([goal(1), goal(2, {video: {embedId: 7}}), goal(3, {video: {}})])} />,
     );
     const {keyExtractor, data} = list().props;
-    expect(data.map(keyExtractor)).toEqual(['goal-1', '7', '2']);
+    expect(data.map(keyExtractor)).toEqual(['id:goal-1', 'id:7', '#2']);
   });
 
   it('survives goals without their teams or video', () => {

@@ -13,6 +13,7 @@ import {
   L,
   getThemeColors,
   themeModeOf,
+  uniqueKeys,
   viewTagOf,
   type ThemeColors,
 } from '../app';
@@ -22,6 +23,7 @@ import {formatData} from './formatData';
 import {GEOMETRY, HEIGHTS, rowLayout} from './geometry';
 import {GoalListEmpty} from './GoalListEmpty';
 import {GoalRow} from './GoalRow';
+import {embedIdOf} from './hostGoal';
 import type {ContentInset, Goal, GoalListProps} from './types';
 
 // The host's inset is not validated: a side that is no finite number counts as 0.
@@ -33,13 +35,6 @@ const NO_GOAL: Goal = Object.freeze({});
 // The feed is the host's JSON: an entry that is not a record draws as a row without content.
 const isGoalRecord = (item: unknown): item is Goal =>
   item !== null && typeof item === 'object' && !Array.isArray(item);
-
-const keyExtractor = (goal: Goal, index: number): string => {
-  const embedId = goal?.video?.embedId;
-  return embedId !== undefined && embedId !== null && embedId !== ''
-    ? String(embedId)
-    : String(index);
-};
 
 const getItemLayout = (_data: ArrayLike<Goal> | null | undefined, index: number) =>
   rowLayout(GEOMETRY, index);
@@ -62,11 +57,13 @@ function Footer({themeColors}: {themeColors: ThemeColors}) {
 /** The football goal alerts: one row per goal, each with its video. */
 export function GoalList({
   data,
-  loading,
+  loading: hostLoading,
   scrollToIndex,
   contentInset: hostInset,
   theme,
 }: GoalListProps) {
+  // Only a real `true` means loading: any other value would keep the spinner up for good.
+  const loading = hostLoading === true;
   const insetTop = insetSide(hostInset, 'top');
   const insetBottom = insetSide(hostInset, 'bottom');
   const contentInset = useMemo<Required<ContentInset>>(
@@ -83,6 +80,9 @@ export function GoalList({
 
   const themeColors = useMemo(() => getThemeColors(themeModeOf(theme)), [theme]);
   const feed = useMemo(() => formatData(data).feed, [data]);
+  // Keyed by the video, else by place; a repeated video keeps a key of its own.
+  const keys = useMemo(() => uniqueKeys(feed.map(embedIdOf)), [feed]);
+  const keyExtractor = useCallback((_goal: Goal, index: number) => keys[index], [keys]);
   const hasData = Boolean(data);
   // The host may name a goal the feed does not hold (yet): such an index is never scrolled to.
   const target =

@@ -2,13 +2,14 @@ import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {deepEqual, type ThemeColors} from '../app';
 import {VideoPlayer} from '../embeds/app';
-import {goalPartId, scoreLabel, scorerLabel, shownText} from './a11y';
+import {goalPartId, scoreLabel, scorerLabel} from './a11y';
 import {autoplayOptions} from './autoplayOptions';
 import {fonts} from './fonts';
 import {GoalClub} from './GoalClub';
 import {GoalScore} from './GoalScore';
 import {HEIGHTS, type GoalGeometry} from './geometry';
-import type {Goal, GoalTeam, GoalVideo} from './types';
+import {shownText, teamOf, videoOf} from './hostGoal';
+import type {Goal} from './types';
 
 export interface GoalRowProps {
   readonly goal: Goal;
@@ -18,25 +19,22 @@ export interface GoalRowProps {
   readonly themeColors: ThemeColors;
 }
 
-const EMPTY_TEAM: GoalTeam = Object.freeze({});
-const EMPTY_VIDEO: GoalVideo = Object.freeze({});
-
 function GoalRowView({goal, autoPlay, geometry, themeColors}: GoalRowProps) {
-  const video = goal.video ?? EMPTY_VIDEO;
+  const video = videoOf(goal);
   const embedOptions = autoPlay ? autoplayOptions(video.embedOptions) : video.embedOptions;
   return (
     <View style={styles.row} testID="goal-row">
       {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a score line is read, not used */}
       <View style={styles.scoreLine} accessible accessibilityLabel={scoreLabel(goal)}>
         <GoalClub
-          team={goal.homeTeam ?? EMPTY_TEAM}
+          team={teamOf(goal.homeTeam)}
           side="home"
           shortName={geometry.shortNames}
           themeColors={themeColors}
         />
         <GoalScore goal={goal} themeColors={themeColors} />
         <GoalClub
-          team={goal.awayTeam ?? EMPTY_TEAM}
+          team={teamOf(goal.awayTeam)}
           side="away"
           shortName={geometry.shortNames}
           themeColors={themeColors}

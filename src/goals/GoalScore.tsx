@@ -1,9 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {L, type ThemeColors} from '../app';
-import {goalPartId, shownText} from './a11y';
+import {goalPartId} from './a11y';
 import {fonts} from './fonts';
 import {HEIGHTS} from './geometry';
+import {isRejected, shownText, teamOf} from './hostGoal';
 import type {Goal} from './types';
 
 export interface GoalScoreProps {
@@ -20,6 +21,7 @@ const DOT_OFFSET = NUMBER_MARGIN - DOT_GAP - DOT;
 /** Home goals, a dash, away goals, with a dot beside the side that scored. */
 export function GoalScore({goal, themeColors}: GoalScoreProps) {
   const homeScored = goal.scoringTeam === 'home';
+  const rejected = isRejected(goal);
   const numberStyle = [fonts.goals, styles.number, {color: themeColors.text}];
   const dot = (
     <View
@@ -36,21 +38,21 @@ export function GoalScore({goal, themeColors}: GoalScoreProps) {
       <View style={styles.block} {...goalPartId('goalScore')}>
         <View style={styles.side}>
           {homeScored ? dot : null}
-          <Text style={numberStyle}>{shownText(goal.homeTeam?.score)}</Text>
+          <Text style={numberStyle}>{shownText(teamOf(goal.homeTeam).score)}</Text>
         </View>
         <View style={[styles.dash, {backgroundColor: themeColors.text}]} />
         <View style={styles.side}>
-          <Text style={numberStyle}>{shownText(goal.awayTeam?.score)}</Text>
+          <Text style={numberStyle}>{shownText(teamOf(goal.awayTeam).score)}</Text>
           {homeScored ? null : dot}
         </View>
-        {goal.goalRejected ? (
+        {rejected ? (
           <View
             testID="goal-rejected-line"
             style={[styles.strike, {backgroundColor: themeColors.brand}]}
           />
         ) : null}
       </View>
-      {goal.goalRejected ? (
+      {rejected ? (
         <Text style={[fonts.rejected, styles.rejected, {color: themeColors.text}]}>
           {L('GoalAlert.feed.goalRejected').toUpperCase()}
         </Text>

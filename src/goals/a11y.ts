@@ -1,5 +1,6 @@
 import {L} from '../app';
 import {a11yId, type A11yProps} from '../kit';
+import {shownText, teamOf} from './hostGoal';
 import type {Goal} from './types';
 
 export type GoalPart =
@@ -9,14 +10,10 @@ export type GoalPart =
 export const goalPartId = (part: GoalPart): A11yProps =>
   a11yId(L(`GoalAlert.accessibilityId.${part}`));
 
-/** A feed value as shown: texts and numbers as they are, anything else as nothing. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** What a screen reader says for the score line: the match, who scored and the new score. */
 export function scoreLabel(goal: Goal): string {
-  const home = goal.homeTeam ?? {};
-  const away = goal.awayTeam ?? {};
+  const home = teamOf(goal.homeTeam);
+  const away = teamOf(goal.awayTeam);
   const scorer = goal.scoringTeam === 'home' ? home : away;
   return `${shownText(home.name)} tegen ${shownText(away.name)}. ${shownText(scorer.name)} scoort de ${shownText(
     home.score,
