@@ -53,8 +53,10 @@ describe('pictures, options and times', () => {
   it.each([
     [45000, '0:45'],
     [3600000, '60:00'],
-    [3600001, '1:0:00'],
-    [65 * 60000, '1:5:00'],
+    [3600001, '1:00:00'],
+    [65 * 60000, '1:05:00'],
+    [3725000, '1:02:05'],
+    [245000, '4:05'],
     [95500, '1:36'],
   ])('getFormattedTime(%i) is %s', (ms, text) => {
     expect(Helpers.getFormattedTime(ms)).toBe(text);
