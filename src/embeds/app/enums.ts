@@ -1,5 +1,5 @@
-// The copy of the library's enumerations that the app's article and teaser code reads. It
-// follows the library's own copy but for the rows below.
+// The enumerations the app's article and teaser code reads: the library's own tables under the
+// same names, and, for the rows where the app's set differs, tables built from the library's.
 import * as Library from '../shared/constants/enums';
 
 const table = <T extends Record<string, string | number>>(entries: T): Readonly<T> =>
