@@ -3,7 +3,7 @@ import RenderHTML from 'react-native-render-html';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
 import {ArticleDetail, type ComponentDescription} from '../src/article';
-import {RowDrawObserverContext} from '../src/article/view/Article';
+import {RowDrawObserverContext} from '../src/article';
 import {longArticle} from '../testing/fixtures/article';
 import {startLiveBlogService, type LiveBlogService} from '../testing/liveBlogService';
 import {QUICK, formatMs, formatRatio, mountTimes, writeReport} from './report';

@@ -1,5 +1,6 @@
-// The article engine: state and live blog requests, the component renderer, and (as they land)
-// the article view, the ArticleDetail screen and the web embeds.
+// The article: the ArticleDetail screen, the list and its rows, the live blogs, the hosted
+// components, the web and social embeds, the live blog requests, the article state and the
+// component renderer.
 export {
   ACTIONS_LIVE_BLOG,
   UPDATED_HEIGHT,
@@ -21,6 +22,7 @@ export type {
 export {
   DEFAULT_TIMEOUT,
   fetcher,
+  fetchEarlierPage,
   fetchInitialLiveBlogs,
   fetchLiveBlog,
   fetchLiveBlogStatus,
@@ -28,12 +30,16 @@ export {
   fetchNextPage,
   fetchSafeLiveBlog,
   liveBlogAddress,
+  loadLiveBlog,
+  loadSafeLiveBlog,
+  pollLiveBlogStatus,
   POLL_FAILED,
   RETRIEVE_FAILED,
 } from './requests';
 export type {
   FetcherOptions,
   LiveBlogRequest,
+  LoadMoreRequest,
   NewMomentsRequest,
   NextPage,
   PageResponse,
@@ -41,6 +47,7 @@ export type {
   StatusResponse,
 } from './requests';
 export type {
+  ArticleRecord,
   ComponentConfiguration,
   ComponentDescription,
   ComponentsContextValue,
@@ -52,6 +59,7 @@ export type {
   StyleSheets,
 } from './types';
 export * from './renderer';
+export {composeHostedComponents, getHostedComponentTable} from './hosted/registry';
 export {
   EmbedComponent,
   YouTube,
@@ -60,9 +68,9 @@ export {
   RefreshIcon,
 } from './embeds';
 export type {ResizableWebViewProps} from './embeds';
-export {ArticleDetail} from './ArticleDetail';
-export type {ArticleDetailProps} from './ArticleDetail';
-export type {ArticleRecord} from './detail/articleRecord';
-export {AVAILABLE_FONTS} from './detail/availableFonts';
-export {Article} from './view/Article';
-export type {ArticleProps} from './view/Article';
+export {ArticleDetail} from './screen/ArticleDetail';
+export type {ArticleDetailProps} from './screen/ArticleDetail';
+export {AVAILABLE_FONTS} from './screen/availableFonts';
+export {Article, RowDrawObserverContext} from './list/Article';
+export type {ArticleProps} from './list/Article';
+export {useLiveBlogs} from './liveBlog/useLiveBlogs';

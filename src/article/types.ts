@@ -75,3 +75,22 @@ export type HostedComponent = ComponentType<HostedComponentProps>;
 
 /** Table of hosted components by name. */
 export type HostedComponents = Readonly<Record<string, HostedComponent | undefined>>;
+
+/** The article record as the article service sends it, after its text was read. */
+export interface ArticleRecord {
+  readonly articleId?: string;
+  readonly paid?: boolean;
+  readonly title?: string;
+  readonly replacementTexts?: unknown;
+  readonly referableComponents: Readonly<Record<string, ComponentDescription | undefined>>;
+  readonly referableValues?: Readonly<Record<string, unknown>>;
+  readonly componentConfiguration?: ComponentConfiguration;
+  readonly styleSheets?: StyleSheets;
+  readonly images?: readonly ComponentDescription[];
+  readonly styledComponents?: readonly ComponentDescription[];
+  readonly productArticleIdMobileVersion: {
+    readonly product: string;
+    readonly [field: string]: unknown;
+  };
+  readonly [field: string]: unknown;
+}

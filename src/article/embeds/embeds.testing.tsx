@@ -8,7 +8,7 @@ import type {
   HostedComponentProps,
   HostedComponents,
 } from '../types';
-import {HostedWebView} from '../detail/hostedComponents';
+import {HostedWebView} from '../hosted/hostedComponents';
 
 /** A stand-in for the host's image view that shows what it was given. */
 export function ImageViewStub(props: HostedComponentProps) {

@@ -8,7 +8,7 @@ import type {
   HostedComponentProps,
   StyleSheets,
 } from '../types';
-import {composeHostedComponents} from './composeHostedComponents';
+import {composeHostedComponents} from '../hosted/registry';
 import {ComponentsContext, DEFAULT_COMPONENTS_CONTEXT, ThemeContext} from './contexts';
 import type {NodeProps} from './nodeProps';
 import {StylableComponentFactory} from './StylableComponentFactory';

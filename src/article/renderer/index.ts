@@ -1,5 +1,4 @@
 export {StylableComponentFactory} from './StylableComponentFactory';
-export {composeHostedComponents} from './composeHostedComponents';
 export {DrawsNothing} from './HostedNode';
 export {
   ComponentsContext,

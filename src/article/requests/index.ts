@@ -3,14 +3,25 @@ export type {FetcherOptions} from './fetcher';
 export {liveBlogAddress} from './addresses';
 export type {StatusIndices} from './addresses';
 export {
+  fetchEarlierPage,
   fetchInitialLiveBlogs,
   fetchLiveBlog,
   fetchLiveBlogStatus,
   fetchNewMoments,
   fetchNextPage,
   fetchSafeLiveBlog,
+  initialLiveBlogRequests,
+  loadLiveBlog,
+  loadSafeLiveBlog,
+  pollLiveBlogStatus,
   POLL_FAILED,
   RETRIEVE_FAILED,
 } from './liveBlogRequests';
-export type {LiveBlogRequest, NewMomentsRequest, NextPage, StatusRequest} from './liveBlogRequests';
+export type {
+  LiveBlogRequest,
+  LoadMoreRequest,
+  NewMomentsRequest,
+  NextPage,
+  StatusRequest,
+} from './liveBlogRequests';
 export type {PageResponse, StatusResponse} from './responses';

@@ -71,7 +71,7 @@ describe('addresses', () => {
     ['more', () => fetchNextPage(undefined)(`${url}&offset=4&limit=2`), '&offset=4&limit=2'],
     [
       'newMoments',
-      () => fetchNewMoments(dispatch)({id: 'v', url, newestVisibleMoment: 5, moments: []}),
+      () => fetchNewMoments({id: 'v', url, newestVisibleMoment: 5, moments: []}),
       '&newestVisibleMoment=5',
     ],
     [
@@ -256,35 +256,32 @@ describe('fetchInitialLiveBlogs', () => {
 describe('fetchNewMoments', () => {
   const loadedIds = () => service.momentIds('verkiezingen').map(id => ({id}));
 
-  it('dispatches the moments newer than the newest loaded one', async () => {
+  it('gives the moments newer than the newest loaded one as an action', async () => {
     const moments = loadedIds();
     const added = service.addMoments('verkiezingen', 2);
-    await fetchNewMoments(dispatch)({id: 'v', url, newestVisibleMoment: 7, moments});
-    expect(actions).toEqual([
-      {
-        type: A.LIVE_BLOG_NEW_MOMENTS_RETRIEVED,
-        id: 'v',
-        moments: [expect.objectContaining({id: added[1]}), expect.objectContaining({id: added[0]})],
-        newestVisibleIndex: 9,
-      },
-    ]);
+    expect(await fetchNewMoments({id: 'v', url, newestVisibleMoment: 7, moments})).toEqual({
+      type: A.LIVE_BLOG_NEW_MOMENTS_RETRIEVED,
+      id: 'v',
+      moments: [expect.objectContaining({id: added[1]}), expect.objectContaining({id: added[0]})],
+      newestVisibleIndex: 9,
+    });
   });
 
   it('puts the live blog into its error state when a moment repeats a loaded one', async () => {
     service.addMoments('verkiezingen');
     service.misbehave('repeatedMoment');
-    await fetchNewMoments(dispatch)({id: 'v', url, newestVisibleMoment: 7, moments: loadedIds()});
-    expect(actions).toEqual([{type: A.LIVE_BLOG_ERROR, id: 'v'}]);
+    expect(
+      await fetchNewMoments({id: 'v', url, newestVisibleMoment: 7, moments: loadedIds()}),
+    ).toEqual({type: A.LIVE_BLOG_ERROR, id: 'v'});
   });
 
   it.each([['5xx'], ['brokenJson'], ['wrongShape'], ['drop'], ['slow']] as const)(
-    'swallows %s: nothing dispatched, nothing raised',
+    'swallows %s: no action, nothing raised',
     async kind => {
       service.misbehave(kind, {delay: 2000});
       await expect(
-        fetchNewMoments(dispatch)({id: 'v', url, newestVisibleMoment: 7, timeout: 100}),
+        fetchNewMoments({id: 'v', url, newestVisibleMoment: 7, timeout: 100}),
       ).resolves.toBeUndefined();
-      expect(actions).toEqual([]);
     },
   );
 });

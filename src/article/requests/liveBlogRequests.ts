@@ -1,4 +1,4 @@
-import {ACTIONS_LIVE_BLOG as A, type ArticleDispatch} from '../state/actions';
+import {ACTIONS_LIVE_BLOG as A, type ArticleDispatch, type LiveBlogAction} from '../state/actions';
 import {ownValue} from '../ownFields';
 import {liveBlogTimeout, type ArticleState} from '../state/articleState';
 import type {ComponentDescription} from '../types';
@@ -66,48 +66,84 @@ async function requestPage(
   return page;
 }
 
+/**
+ * The first page of moments, or of highlights when `showHighlights` is set, as the action that
+ * puts it into the state; raises RETRIEVE_FAILED on any failure.
+ */
+export async function loadLiveBlog({
+  id,
+  url,
+  limit,
+  showHighlights,
+  timeout,
+  signal,
+}: LiveBlogRequest): Promise<LiveBlogAction> {
+  if (showHighlights) {
+    const page = await requestPage(liveBlogAddress.firstHighlights(url, limit), timeout, signal);
+    return {
+      type: A.LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED,
+      id,
+      highlights: page.components,
+      nextHighlightsOffset: page.nextOffset,
+      limit: page.limit,
+      hasMoreMoments: page.hasMoreMoments,
+      oldestVisibleIndex: page.oldestVisibleIndex,
+    };
+  }
+  const page = await requestPage(liveBlogAddress.firstMoments(url), timeout, signal);
+  return {
+    type: A.LIVE_BLOG_INITIAL_RETRIEVED,
+    id,
+    moments: page.components,
+    nextMomentsOffset: page.nextOffset,
+    limit: page.limit,
+    newestVisibleIndex: page.newestVisibleIndex,
+    oldestVisibleIndex: page.oldestVisibleIndex,
+    hasHighlights: page.hasHighlights,
+    hasMoreMoments: page.hasMoreMoments,
+  };
+}
+
+/** `loadLiveBlog` that never fails: any failure gives the live blog's error action. */
+export const loadSafeLiveBlog = (request: LiveBlogRequest): Promise<LiveBlogAction> =>
+  loadLiveBlog(request).catch(() => ({type: A.LIVE_BLOG_ERROR, id: request.id}));
+
 /** Loads the first page of moments, or of highlights when `showHighlights` is set. */
 export const fetchLiveBlog =
   (dispatch: ArticleDispatch) =>
-  async ({id, url, limit, showHighlights, timeout, signal}: LiveBlogRequest): Promise<void> => {
-    dispatch({type: A.FETCHING_LIVE_BLOG, id});
-    if (showHighlights) {
-      const page = await requestPage(liveBlogAddress.firstHighlights(url, limit), timeout, signal);
-      dispatch({
-        type: A.LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED,
-        id,
-        highlights: page.components,
-        nextHighlightsOffset: page.nextOffset,
-        limit: page.limit,
-        hasMoreMoments: page.hasMoreMoments,
-        oldestVisibleIndex: page.oldestVisibleIndex,
-      });
-      return;
-    }
-    const page = await requestPage(liveBlogAddress.firstMoments(url), timeout, signal);
-    dispatch({
-      type: A.LIVE_BLOG_INITIAL_RETRIEVED,
-      id,
-      moments: page.components,
-      nextMomentsOffset: page.nextOffset,
-      limit: page.limit,
-      newestVisibleIndex: page.newestVisibleIndex,
-      oldestVisibleIndex: page.oldestVisibleIndex,
-      hasHighlights: page.hasHighlights,
-      hasMoreMoments: page.hasMoreMoments,
-    });
+  async (request: LiveBlogRequest): Promise<void> => {
+    dispatch({type: A.FETCHING_LIVE_BLOG, id: request.id});
+    dispatch(await loadLiveBlog(request));
   };
 
 /** `fetchLiveBlog` that never fails: any failure puts the live blog into its error state. */
 export const fetchSafeLiveBlog =
   (dispatch: ArticleDispatch) =>
   async (request: LiveBlogRequest): Promise<void> => {
-    try {
-      await fetchLiveBlog(dispatch)(request);
-    } catch {
-      dispatch({type: A.LIVE_BLOG_ERROR, id: request.id});
-    }
+    dispatch({type: A.FETCHING_LIVE_BLOG, id: request.id});
+    dispatch(await loadSafeLiveBlog(request));
   };
+
+/** The first-page requests of every top-level live blog of the state that has no moments yet. */
+export function initialLiveBlogRequests(
+  state: ArticleState,
+  signal?: AbortSignal,
+): LiveBlogRequest[] {
+  const requests: LiveBlogRequest[] = [];
+  for (const component of Array.isArray(state?.components) ? state.components : []) {
+    if (component?._type !== 'liveblog' || component.id === undefined) {
+      continue;
+    }
+    const id = String(component.id);
+    const blog = ownValue(state.liveblogs, id);
+    if (blog?.moments !== undefined) {
+      continue;
+    }
+    const timeout = liveBlogTimeout(component, blog);
+    requests.push({id, url: String(component.url), timeout, signal});
+  }
+  return requests;
+}
 
 /**
  * Starts the first page of every top-level live blog that has no moments yet, side by side.
@@ -115,22 +151,10 @@ export const fetchSafeLiveBlog =
  */
 export const fetchInitialLiveBlogs =
   (dispatch: ArticleDispatch, signal?: AbortSignal) =>
-  (state: ArticleState): Promise<void> => {
-    const requests: Promise<void>[] = [];
-    for (const component of Array.isArray(state?.components) ? state.components : []) {
-      if (component?._type !== 'liveblog' || component.id === undefined) {
-        continue;
-      }
-      const id = String(component.id);
-      const blog = ownValue(state.liveblogs, id);
-      if (blog?.moments !== undefined) {
-        continue;
-      }
-      const timeout = liveBlogTimeout(component, blog);
-      requests.push(fetchSafeLiveBlog(dispatch)({id, url: String(component.url), timeout, signal}));
-    }
-    return Promise.all(requests).then(() => undefined);
-  };
+  (state: ArticleState): Promise<void> =>
+    Promise.all(initialLiveBlogRequests(state, signal).map(fetchSafeLiveBlog(dispatch))).then(
+      () => undefined,
+    );
 
 const idsOf = (moments: readonly ComponentDescription[] | undefined) =>
   new Set(
@@ -140,41 +164,35 @@ const idsOf = (moments: readonly ComponentDescription[] | undefined) =>
   );
 
 /**
- * Loads the moments newer than the newest loaded one. A moment that repeats a loaded one puts
- * the live blog into its error state; every failure is swallowed (nothing dispatched or raised).
+ * The moments newer than the newest loaded one, as the action that puts them in front. A
+ * moment that repeats a loaded one gives the live blog's error action; every failure gives
+ * nothing (no action, nothing raised).
  */
-export const fetchNewMoments =
-  (dispatch: ArticleDispatch) =>
-  async ({
+export async function fetchNewMoments({
+  id,
+  url,
+  newestVisibleMoment,
+  moments,
+  timeout,
+  signal,
+}: NewMomentsRequest): Promise<LiveBlogAction | undefined> {
+  let page: PageResponse;
+  try {
+    page = await requestPage(liveBlogAddress.newMoments(url, newestVisibleMoment), timeout, signal);
+  } catch {
+    return undefined;
+  }
+  const loaded = idsOf(moments);
+  if (page.components.some(moment => moment.id !== undefined && loaded.has(moment.id))) {
+    return {type: A.LIVE_BLOG_ERROR, id};
+  }
+  return {
+    type: A.LIVE_BLOG_NEW_MOMENTS_RETRIEVED,
     id,
-    url,
-    newestVisibleMoment,
-    moments,
-    timeout,
-    signal,
-  }: NewMomentsRequest): Promise<void> => {
-    let page: PageResponse;
-    try {
-      page = await requestPage(
-        liveBlogAddress.newMoments(url, newestVisibleMoment),
-        timeout,
-        signal,
-      );
-    } catch {
-      return;
-    }
-    const loaded = idsOf(moments);
-    if (page.components.some(moment => moment.id !== undefined && loaded.has(moment.id))) {
-      dispatch({type: A.LIVE_BLOG_ERROR, id});
-      return;
-    }
-    dispatch({
-      type: A.LIVE_BLOG_NEW_MOMENTS_RETRIEVED,
-      id,
-      moments: page.components,
-      newestVisibleIndex: page.newestVisibleIndex,
-    });
+    moments: page.components,
+    newestVisibleIndex: page.newestVisibleIndex,
   };
+}
 
 /** An older page at `address`; raises RETRIEVE_FAILED on any failure. */
 export const fetchNextPage =
@@ -213,3 +231,60 @@ export async function fetchLiveBlogStatus({
   }
   return status;
 }
+
+/** What a load-more row loads: the live blog and its offsets as they were when the row was built. */
+export interface LoadMoreRequest {
+  readonly id: string;
+  readonly url: string;
+  readonly limit?: number;
+  readonly timeout?: number;
+  readonly showHighlights: boolean;
+  readonly nextMomentsOffset?: number;
+  readonly nextHighlightsOffset?: number;
+  readonly errorMessage?: string;
+}
+
+/**
+ * The next older page of highlights (while they show) or of moments, as the action that appends
+ * it; raises RETRIEVE_FAILED on any failure.
+ */
+export async function fetchEarlierPage(
+  request: LoadMoreRequest,
+  signal?: AbortSignal,
+): Promise<LiveBlogAction> {
+  const {id, url, limit, timeout} = request;
+  if (request.showHighlights) {
+    const page = await fetchNextPage(
+      timeout,
+      signal,
+    )(liveBlogAddress.nextHighlights(url, request.nextHighlightsOffset, limit));
+    return {
+      type: A.LIVE_BLOG_EARLIER_HIGHLIGHTS_RETRIEVED,
+      id,
+      highlights: page.components,
+      nextHighlightsOffset: page.nextOffset,
+      limit,
+      hasMoreMoments: page.hasMoreMoments,
+      oldestVisibleIndex: page.oldestVisibleIndex,
+    };
+  }
+  const page = await fetchNextPage(
+    timeout,
+    signal,
+  )(liveBlogAddress.nextMoments(url, request.nextMomentsOffset, limit));
+  return {
+    type: A.LIVE_BLOG_EARLIER_MOMENTS_RETRIEVED,
+    id,
+    moments: page.components,
+    nextMomentsOffset: page.nextOffset,
+    limit,
+    hasMoreMoments: page.hasMoreMoments,
+    oldestVisibleIndex: page.oldestVisibleIndex,
+  };
+}
+
+/** The status poll as the action that records what the service holds; raises as the poll does. */
+export const pollLiveBlogStatus = async (request: StatusRequest): Promise<LiveBlogAction> => ({
+  type: A.LIVE_BLOG_STATUS_RETRIEVED,
+  ...(await fetchLiveBlogStatus(request)),
+});

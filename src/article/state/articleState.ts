@@ -1,3 +1,4 @@
+import {ownValue} from '../ownFields';
 import type {ComponentDescription} from '../types';
 
 /** State of one live blog inside an article; every field is optional. */
@@ -39,4 +40,42 @@ export interface ArticleState {
   readonly referableValues: Readonly<Record<string, unknown>>;
   readonly components: readonly ComponentDescription[];
   readonly liveblogs: Readonly<Record<string, LiveBlogState>>;
+}
+
+/** A live blog as the article places it: a top-level component of `_type` "liveblog". */
+export interface LiveBlogComponent extends ComponentDescription {
+  readonly url?: string;
+  readonly timeout?: number;
+  readonly pollInterval?: number;
+  readonly loadingIndicator?: string;
+  readonly loadMoreButton?: string;
+  readonly showHighlightsComponent?: string;
+  readonly hideHighlightsComponent?: string;
+  readonly newMomentNotificationComponent?: string;
+  readonly errorComponent?: string;
+  readonly errorMessage?: string;
+}
+
+export const isLiveBlog = (component: ComponentDescription | null | undefined) =>
+  component?._type === 'liveblog' && component.id !== undefined && component.id !== null;
+
+export function liveBlogStateOf(state: ArticleState, id: unknown): LiveBlogState {
+  const key = String(id);
+  return ownValue(state.liveblogs, key) ?? {};
+}
+
+/** Whether some id among the moments comes more than once. */
+export function hasRepeatedIds(moments: readonly ComponentDescription[] | undefined): boolean {
+  const seen = new Set<unknown>();
+  for (const moment of Array.isArray(moments) ? moments : []) {
+    const id = moment?.id;
+    if (id === undefined || id === null) {
+      continue;
+    }
+    if (seen.has(id)) {
+      return true;
+    }
+    seen.add(id);
+  }
+  return false;
 }

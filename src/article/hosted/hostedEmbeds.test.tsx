@@ -4,7 +4,7 @@ import {render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
 import {getThemeColors} from '../../app';
 import {VideoPlayer} from '../../embeds/app';
-import {composeHostedComponents} from '../renderer';
+import {composeHostedComponents} from './registry';
 import type {HostedComponentProps} from '../types';
 import {HostBindingContext, type HostBinding} from './hostBinding';
 import {getHostedComponents} from './hostedComponents';

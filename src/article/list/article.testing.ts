@@ -1,4 +1,4 @@
-import type {ArticleRecord} from '../detail/articleRecord';
+import type {ArticleRecord} from '../types';
 import type {ComponentDescription} from '../types';
 
 // A small article around live blogs, with every control a live blog row can show.

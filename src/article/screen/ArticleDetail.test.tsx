@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../testing/fakeHost';
+import {fakeHost} from '../../../testing/fakeHost';
 import {ArticleDetail, type ArticleDetailProps} from './ArticleDetail';
-import type {ComponentDescription} from './types';
+import type {ComponentDescription} from '../types';
 
 // A hosted component that fails to draw, as a described component of a broken article would.
-jest.mock('./embeds/YouTube', () => ({
-  ...jest.requireActual('./embeds/YouTube'),
+jest.mock('../embeds/YouTube', () => ({
+  ...jest.requireActual('../embeds/YouTube'),
   YouTube: () => {
     throw new Error('Described component broke');
   },

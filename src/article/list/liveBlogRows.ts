@@ -1,71 +1,21 @@
-import {ownValue} from '../ownFields';
+import type {LiveBlogControls} from '../liveBlog/liveBlogControls';
 import {applyPaywall, filterComponents} from '../state/componentLists';
-import {liveBlogTimeout, type ArticleState, type LiveBlogState} from '../state/articleState';
+import {
+  hasRepeatedIds,
+  isLiveBlog,
+  liveBlogStateOf,
+  liveBlogTimeout,
+  type ArticleState,
+  type LiveBlogComponent,
+  type LiveBlogState,
+} from '../state/articleState';
 import type {ComponentDescription} from '../types';
-
-/** A live blog as the article places it: a top-level component of `_type` "liveblog". */
-export interface LiveBlogComponent extends ComponentDescription {
-  readonly url?: string;
-  readonly timeout?: number;
-  readonly pollInterval?: number;
-  readonly loadingIndicator?: string;
-  readonly loadMoreButton?: string;
-  readonly showHighlightsComponent?: string;
-  readonly hideHighlightsComponent?: string;
-  readonly newMomentNotificationComponent?: string;
-  readonly errorComponent?: string;
-  readonly errorMessage?: string;
-}
-
-/** What a load-more row loads: the live blog and its offsets as they were when the row was built. */
-export interface LoadMoreRequest {
-  readonly id: string;
-  readonly url: string;
-  readonly limit?: number;
-  readonly timeout?: number;
-  readonly showHighlights: boolean;
-  readonly nextMomentsOffset?: number;
-  readonly nextHighlightsOffset?: number;
-  readonly errorMessage?: string;
-}
-
-/** The tap handlers of live blog controls; each gives the same function for the same request. */
-export interface LiveBlogControls {
-  loadMore(request: LoadMoreRequest): () => void;
-  toggleHighlights(blog: LiveBlogComponent): () => void;
-  showNewMoments(blog: LiveBlogComponent): () => void;
-  tryAgain(blog: LiveBlogComponent): () => void;
-}
 
 export interface RowOptions {
   readonly getReferableComponent: (name: string) => ComponentDescription | undefined;
   readonly controls: LiveBlogControls;
   readonly showAds?: boolean;
   readonly showPaywall?: boolean;
-}
-
-export const isLiveBlog = (component: ComponentDescription | null | undefined) =>
-  component?._type === 'liveblog' && component.id !== undefined && component.id !== null;
-
-export function liveBlogStateOf(state: ArticleState, id: unknown): LiveBlogState {
-  const key = String(id);
-  return ownValue(state.liveblogs, key) ?? {};
-}
-
-/** Whether some id among the moments comes more than once. */
-export function hasRepeatedIds(moments: readonly ComponentDescription[] | undefined): boolean {
-  const seen = new Set<unknown>();
-  for (const moment of Array.isArray(moments) ? moments : []) {
-    const id = moment?.id;
-    if (id === undefined || id === null) {
-      continue;
-    }
-    if (seen.has(id)) {
-      return true;
-    }
-    seen.add(id);
-  }
-  return false;
 }
 
 /**

@@ -1,7 +1,6 @@
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
 import type {HostedComponent, HostedComponentProps, HostedComponents} from '../types';
-import {EmbedComponent, YouTube} from '../embeds';
 
 interface AssetFields {
   url?: unknown;
@@ -11,13 +10,13 @@ interface AssetFields {
 }
 
 /** A spinner in the colour of the last of its styles that has one. */
-function HostedActivityIndicator({style}: HostedComponentProps) {
+export function HostedActivityIndicator({style}: HostedComponentProps) {
   const colored = [...(style ?? [])].reverse().find(entry => entry?.color != null);
   return <ActivityIndicator color={(colored?.color as string | undefined) ?? '#000'} />;
 }
 
 /** The large picture of an article image when it has one, through the host's image view. */
-function imageViewOf(table: HostedComponents): HostedComponent {
+export function imageViewOf(table: HostedComponents): HostedComponent {
   function ImageView(props: HostedComponentProps) {
     const Hosted = table.HostedImageView;
     if (!Hosted) {
@@ -31,20 +30,4 @@ function imageViewOf(table: HostedComponents): HostedComponent {
     return <Hosted {...props} asset={picked} />;
   }
   return ImageView;
-}
-
-/**
- * The table of hosted components by name: the built-in entries, with the host-bound ones laid
- * over them. Entries still being built draw nothing.
- */
-export function composeHostedComponents(
-  getHostedComponents: (() => HostedComponents) | undefined,
-): HostedComponents {
-  const table: Record<string, HostedComponent | undefined> = {
-    EmbedComponent,
-    YouTubeComponent: YouTube,
-    ActivityIndicator: HostedActivityIndicator,
-  };
-  table.ImageView = imageViewOf(table);
-  return Object.assign(table, getHostedComponents?.() ?? {});
 }

@@ -1,8 +1,26 @@
 import {isPlainRecord} from '../../app';
-import type {OpenImage, OpenRequest} from '../detail/openRequest';
-import {InteractionType, OpenType} from '../renderer/enums';
+import {InteractionType, OpenType, type OpenTypeName} from '../renderer/enums';
 import type {ComponentDescription} from '../types';
 import {validateAddress} from './validateAddress';
+
+/** An image as the host's image viewer takes it. */
+export interface OpenImage {
+  readonly src?: unknown;
+  readonly credit?: unknown;
+  readonly caption?: unknown;
+  readonly width?: unknown;
+  readonly height?: unknown;
+}
+
+export interface OpenRequest {
+  readonly type: OpenTypeName | string;
+  readonly url?: string;
+  readonly shortId?: string;
+  readonly image?: OpenImage;
+  readonly images?: readonly OpenImage[];
+}
+
+export type OpenOnPlatform = (request: OpenRequest, listView: unknown) => void;
 
 /** The image record of an image node for the host's viewer; undefined when it has none. */
 export function imageOf(node: unknown): OpenImage | undefined {

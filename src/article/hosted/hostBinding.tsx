@@ -1,6 +1,6 @@
 import {createContext, useContext} from 'react';
 import {getThemeColors, type ThemeColors} from '../../app';
-import type {ArticleRecord} from './articleRecord';
+import type {ArticleRecord} from '../types';
 
 /** The screen's facts that the host's own components in an article draw with. */
 export interface HostBinding {

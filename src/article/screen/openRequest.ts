@@ -1,24 +1,6 @@
 import {OLRoutingModule, RNSVKAVTesselModule, viewTagOf} from '../../app';
-import {OpenType, type OpenTypeName} from '../renderer/enums';
-
-/** An image as the host's image viewer takes it. */
-export interface OpenImage {
-  readonly src?: unknown;
-  readonly credit?: unknown;
-  readonly caption?: unknown;
-  readonly width?: unknown;
-  readonly height?: unknown;
-}
-
-export interface OpenRequest {
-  readonly type: OpenTypeName | string;
-  readonly url?: string;
-  readonly shortId?: string;
-  readonly image?: OpenImage;
-  readonly images?: readonly OpenImage[];
-}
-
-export type OpenOnPlatform = (request: OpenRequest, listView: unknown) => void;
+import type {OpenOnPlatform} from '../list/openRequests';
+import {OpenType} from '../renderer/enums';
 
 // The host takes the address as text; a missing one arrives as the object tag, as it always has.
 const asText = (value: unknown): string =>

@@ -1,7 +1,8 @@
 import type {ArticleState, LiveBlogState} from '../state/articleState';
 import type {ComponentDescription} from '../types';
 import {LIVE_BLOG_REFERABLES, liveBlogComponent} from './article.testing';
-import {buildRows, type LiveBlogControls} from './liveBlogRows';
+import type {LiveBlogControls} from '../liveBlog/liveBlogControls';
+import {buildRows} from './liveBlogRows';
 import {rowIsUnchanged} from './rowMemo';
 
 const controls: LiveBlogControls = {

@@ -1,14 +1,14 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getThemeColors, L, OLRoutingModule, themeModeOf, viewTagOf} from '../app';
-import {ErrorView} from '../kit';
-import {parseArticleText, injectedValuesOf} from './detail/articleRecord';
-import {AVAILABLE_FONTS} from './detail/availableFonts';
-import {articleErrorReport} from './detail/errorReport';
-import {HostBindingContext, type HostBinding} from './detail/hostBinding';
-import {getHostedComponents} from './detail/hostedComponents';
-import {openOnPlatform} from './detail/openRequest';
-import {Article} from './view/Article';
+import {getThemeColors, L, OLRoutingModule, themeModeOf, viewTagOf} from '../../app';
+import {ErrorView} from '../../kit';
+import {HostBindingContext, type HostBinding} from '../hosted/hostBinding';
+import {getHostedComponentTable} from '../hosted/registry';
+import {Article} from '../list/Article';
+import {parseArticleText, injectedValuesOf} from './articleRecord';
+import {AVAILABLE_FONTS} from './availableFonts';
+import {articleErrorReport} from './errorReport';
+import {openOnPlatform} from './openRequest';
 
 /** What the host hands the article screen. */
 export interface ArticleDetailProps {
@@ -112,7 +112,7 @@ function ArticleScreen(props: ArticleDetailProps & {article: string}) {
           availableFonts={AVAILABLE_FONTS}
           injectedValues={injectedValues}
           fontScale={props.fontScale}
-          getHostedComponents={getHostedComponents}
+          getHostedComponents={getHostedComponentTable}
           screenSize={props.screenSize}
           openOnPlatform={open}
           theme={mode}

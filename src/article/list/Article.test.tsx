@@ -8,7 +8,7 @@ import {
 } from '../../../testing/liveBlogService';
 import type {ComponentDescription} from '../types';
 import {Article, RowDrawObserverContext} from './Article';
-import {articleWith, liveBlogComponent} from './article.testing';
+import {LIVE_BLOG_REFERABLES, articleWith, liveBlogComponent} from './article.testing';
 
 const BLOG = 'wedstrijd';
 const moments = Array.from({length: 8}, (_, index) => ({
@@ -314,5 +314,30 @@ describe('redrawn rows', () => {
       `live-blog-title-header-${BLOG}-4-9-0-0-1-false`,
       `${BLOG}-moment-9`,
     ]);
+  });
+});
+
+describe('a state the rows cannot be built from', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('goes to onError and leaves the empty view, not an article without rows', async () => {
+    const onError = jest.fn();
+    const referableComponents = Object.defineProperty({...LIVE_BLOG_REFERABLES}, 'lbMore', {
+      enumerable: true,
+      get: () => {
+        throw new Error('Referable part broke');
+      },
+    });
+    const article = articleWith([liveBlogComponent(BLOG, service.liveBlogUrl(BLOG))], {
+      referableComponents,
+    });
+    render(<Article article={article} onError={onError} />);
+    await until(() => onError.mock.calls.length > 0);
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({message: 'Referable part broke'}),
+    );
+    expect(screen.queryByTestId('article-list')).toBeNull();
+    expect(screen.getByTestId('article-error-boundary')).toBeTruthy();
   });
 });

@@ -1,0 +1,241 @@
+import {useEffect, useMemo, useRef, type RefObject} from 'react';
+import {Alert} from 'react-native';
+import {
+  fetchEarlierPage,
+  fetchNewMoments,
+  initialLiveBlogRequests,
+  loadSafeLiveBlog,
+  pollLiveBlogStatus,
+  type LiveBlogRequest,
+} from '../requests/liveBlogRequests';
+import {ACTIONS_LIVE_BLOG as A, type ArticleDispatch} from '../state/actions';
+import {
+  hasRepeatedIds,
+  isLiveBlog,
+  liveBlogStateOf,
+  liveBlogTimeout,
+  type ArticleState,
+  type LiveBlogComponent,
+} from '../state/articleState';
+import type {LiveBlogControls} from './liveBlogControls';
+import {useAppIsActive} from './useAppIsActive';
+
+const DEFAULT_POLL_INTERVAL = 5000;
+// The fifth failed poll of a run ends the polling of that live blog.
+const FAILED_POLLS_TOLERATED = 4;
+
+export const pollIntervalOf = (component: LiveBlogComponent) =>
+  typeof component.pollInterval === 'number' && component.pollInterval > 0
+    ? component.pollInterval
+    : DEFAULT_POLL_INTERVAL;
+
+type Signal = RefObject<AbortSignal | undefined>;
+
+/** A first page with its loading action first; the answer (or the error action) follows. */
+function loadFirstPage(dispatch: ArticleDispatch, request: LiveBlogRequest): Promise<void> {
+  dispatch({type: A.FETCHING_LIVE_BLOG, id: request.id});
+  return loadSafeLiveBlog(request).then(dispatch);
+}
+
+/** The live blog controls' tap handlers; one function per request, so rows keep theirs. */
+function useLiveBlogControls(
+  dispatch: ArticleDispatch,
+  state: RefObject<ArticleState>,
+  signal: Signal,
+): LiveBlogControls {
+  return useMemo(() => {
+    const handlers = new Map<string, () => void>();
+    const once = (key: string, make: () => () => void) => {
+      const known = handlers.get(key);
+      if (known) {
+        return known;
+      }
+      const made = make();
+      handlers.set(key, made);
+      return made;
+    };
+    const blogOf = (component: LiveBlogComponent) => liveBlogStateOf(state.current, component.id);
+    const timeoutOf = (component: LiveBlogComponent) =>
+      liveBlogTimeout(component, blogOf(component));
+
+    return {
+      loadMore: request =>
+        once(`more:${JSON.stringify(request)}`, () => async () => {
+          const {id} = request;
+          const abort = signal.current;
+          dispatch({
+            type: request.showHighlights ? A.FETCHING_LIVE_BLOG_HIGHLIGHTS : A.FETCHING_LIVE_BLOG,
+            id,
+          });
+          try {
+            dispatch(await fetchEarlierPage(request, abort));
+          } catch {
+            if (abort?.aborted) {
+              return;
+            }
+            Alert.alert(String(request.errorMessage ?? ''));
+            dispatch({type: A.LIVE_BLOG_DONE_LOADING, id});
+          }
+        }),
+      toggleHighlights: component =>
+        once(`toggle:${component.id}`, () => () => {
+          const id = String(component.id);
+          const blog = blogOf(component);
+          dispatch({type: A.HIGHLIGHTS_FILTER_TOGGLED, id});
+          // Turning the filter on without highlights loaded asks for their first page.
+          if (!blog.showHighlights && !blog.highlights?.length) {
+            loadFirstPage(dispatch, {
+              id,
+              url: String(component.url),
+              limit: blog.limit,
+              showHighlights: true,
+              timeout: timeoutOf(component),
+              signal: signal.current,
+            });
+          }
+        }),
+      showNewMoments: component =>
+        once(`new:${component.id}`, () => () => {
+          const id = String(component.id);
+          const blog = blogOf(component);
+          const abort = signal.current;
+          dispatch({type: A.LIVE_BLOG_FETCHING_NEW_MOMENTS, id});
+          fetchNewMoments({
+            id,
+            url: String(component.url),
+            newestVisibleMoment: blog.newestVisibleMoment,
+            moments: blog.moments,
+            timeout: timeoutOf(component),
+            signal: abort,
+          }).then(action => {
+            if (action) {
+              dispatch(action);
+            }
+            if (!abort?.aborted) {
+              dispatch({type: A.LIVE_BLOG_DONE_LOADING, id});
+            }
+          });
+        }),
+      tryAgain: component =>
+        once(`retry:${component.id}`, () => () => {
+          loadFirstPage(dispatch, {
+            id: String(component.id),
+            url: String(component.url),
+            timeout: timeoutOf(component),
+            signal: signal.current,
+          });
+        }),
+    };
+  }, [dispatch, state, signal]);
+}
+
+/**
+ * First pages of the live blogs, then, while the app is in the foreground, a status poll per
+ * live blog. Runs again on every foreground change and whenever a live blog's indices move.
+ */
+function useLiveBlogPolling(
+  liveBlogs: readonly LiveBlogComponent[],
+  state: ArticleState,
+  stateRef: RefObject<ArticleState>,
+  dispatch: ArticleDispatch,
+  signal: Signal,
+  active: boolean,
+) {
+  const indices = liveBlogs
+    .map(component => {
+      const blog = liveBlogStateOf(state, component.id);
+      return `${blog.oldestVisibleMoment}|${blog.oldestVisibleHighlight}|${blog.newestVisibleMoment}`;
+    })
+    .join(',');
+
+  useEffect(() => {
+    const current = stateRef.current;
+    const abort = signal.current;
+    // A first page already on its way is not asked for a second time.
+    const waiting = current.components.filter(
+      component => !(isLiveBlog(component) && liveBlogStateOf(current, component.id).loading),
+    );
+    for (const request of initialLiveBlogRequests({...current, components: waiting}, abort)) {
+      loadFirstPage(dispatch, request);
+    }
+    if (!active) {
+      return;
+    }
+    let stopped = false;
+    const timers = liveBlogs.map(component => {
+      let failures = 0;
+      const timer = setInterval(() => {
+        const blog = liveBlogStateOf(stateRef.current, component.id);
+        pollLiveBlogStatus({
+          url: String(component.url),
+          timeout: liveBlogTimeout(component, blog),
+          signal: abort,
+          oldestVisibleHighlight: blog.oldestVisibleHighlight,
+          oldestVisibleMoment: blog.oldestVisibleMoment,
+          newestVisibleMoment: blog.newestVisibleMoment,
+        }).then(
+          action => {
+            if (!abort?.aborted) {
+              dispatch(action);
+            }
+          },
+          () => {
+            if (stopped || abort?.aborted) {
+              return;
+            }
+            if (failures >= FAILED_POLLS_TOLERATED) {
+              clearInterval(timer);
+            } else {
+              failures += 1;
+            }
+          },
+        );
+      }, pollIntervalOf(component));
+      return timer;
+    });
+    return () => {
+      stopped = true;
+      timers.forEach(clearInterval);
+    };
+    // The run depends on the indices, not on every state change.
+  }, [active, indices, liveBlogs, dispatch, stateRef, signal]);
+}
+
+/**
+ * Everything an article's live blogs do on their own: the first pages, the status polls while
+ * the app is in the foreground (again after each return to it), the requests behind the
+ * controls and the check of repeated moments. Every answer becomes an action dispatched here;
+ * the list only draws the state. Requests end when the article goes away.
+ */
+export function useLiveBlogs(
+  liveBlogs: readonly LiveBlogComponent[],
+  state: ArticleState,
+  dispatch: ArticleDispatch,
+): LiveBlogControls {
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  // One abort for the article's whole life.
+  const signal = useRef<AbortSignal | undefined>(undefined);
+  useEffect(() => {
+    const controller = new AbortController();
+    signal.current = controller.signal;
+    return () => controller.abort();
+  }, []);
+
+  const active = useAppIsActive();
+  useLiveBlogPolling(liveBlogs, state, stateRef, dispatch, signal, active);
+
+  // Moments that repeat an id put their live blog into its error state, unless a page is on
+  // its way to replace them.
+  useEffect(() => {
+    for (const component of liveBlogs) {
+      const blog = liveBlogStateOf(state, component.id);
+      if (!blog.error && !blog.loading && hasRepeatedIds(blog.moments)) {
+        dispatch({type: A.LIVE_BLOG_ERROR, id: String(component.id)});
+      }
+    }
+  }, [liveBlogs, state, dispatch]);
+
+  return useLiveBlogControls(dispatch, stateRef, signal);
+}
