@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
 import {
   EmbedPlayer,
@@ -100,6 +100,49 @@ describe('PodcastEpisode leaving with its request in flight', () => {
     await pause(20); // the ended request settles
     expect(jest.getTimerCount()).toBe(0);
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('PodcastEpisode against a host that misbehaves', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('gives up on an episode request after 15 s, keeping its loading indicator', async () => {
+    jest.useFakeTimers();
+    platform.behave({kind: 'hold'});
+    const requests = jest.spyOn(globalThis, 'fetch');
+    render(<PodcastEpisode url={`${platform.url}/podcasts/shows/x/clips/clip-3.json`} />);
+    await until(() => platform.requests().length === 1);
+    const signal = requests.mock.calls[0][1]?.signal;
+    act(() => jest.advanceTimersByTime(14999));
+    expect(signal?.aborted).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(signal?.aborted).toBe(true);
+    await pause(20);
+    expect(screen.UNSAFE_queryByType('RNSVKAVPodcastEpisodeEmbed' as never)).toBeNull();
+    expect(screen.getByLabelText('Laden')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['announced', true],
+    ['unannounced', false],
+  ])('reads no episode from an answer over 5 MiB (%s size)', async (_what, announced) => {
+    const head = '{"Id":"clip-big","pad":"';
+    const text = `${head}${'x'.repeat(5 * 1024 * 1024 - head.length)}"}`;
+    const parse = jest.spyOn(JSON, 'parse');
+    const headers: Record<string, string> = announced
+      ? {'content-length': String(Buffer.byteLength(text))}
+      : {};
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(text, {status: 200, headers}));
+    render(<PodcastEpisode url="https://podcasts.example.test/shows/x/clips/big.json" />);
+    await pause(50);
+    expect(screen.UNSAFE_queryByType('RNSVKAVPodcastEpisodeEmbed' as never)).toBeNull();
+    expect(parse.mock.calls.some(([input]) => input === text)).toBe(false);
   });
 });
 

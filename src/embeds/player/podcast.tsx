@@ -1,6 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, requireNativeComponent, StyleSheet, View} from 'react-native';
+import {requireNativeComponent, StyleSheet, View} from 'react-native';
 import {Services, startFullscreenPodcast} from '../shared';
+import {DEFAULT_TIMEOUT_MS, readLimitedText} from '../shared/api/answers';
+import {LoadingIndicator} from '../ui';
 
 /** Opens the host's full-screen podcast player on an "omny" or "podcast" source. */
 export function PodcastPlayer(mediaSource: unknown): void {
@@ -56,21 +58,30 @@ export function PodcastEpisode({url}: {url?: string}) {
       return undefined;
     }
     let active = true;
-    // Leaving the screen ends the request too, not only our interest in its answer.
+    // Leaving the screen, or a host that does not answer in time, ends the request.
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const timeout = setTimeout(() => controller?.abort(), DEFAULT_TIMEOUT_MS);
     // A plain request: the podcast host's episode document needs none of the platform headers.
     globalThis
       .fetch(url, {signal: controller?.signal})
-      .then(response => response.json())
-      .then((body: unknown) => {
+      .then(response => {
+        if (!response.ok) {
+          throw new Error(`episode answered ${response.status}`);
+        }
+        return readLimitedText(response);
+      })
+      .then(text => {
+        const body: unknown = JSON.parse(text);
         const clipId = (body as {Id?: unknown} | null)?.Id;
         if (active && clipId !== undefined && clipId !== null) {
           setId(clipId);
         }
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => clearTimeout(timeout));
     return () => {
       active = false;
+      clearTimeout(timeout);
       controller?.abort();
     };
   }, [url]);
@@ -78,7 +89,7 @@ export function PodcastEpisode({url}: {url?: string}) {
   return (
     <View style={[styles.episode, id === undefined && styles.centred]} testID="PodcastEpisode">
       {id === undefined ? (
-        <ActivityIndicator size="small" />
+        <LoadingIndicator size="small" />
       ) : (
         <RNSVKAVPodcastEpisodeEmbed id={id} style={styles.fill} />
       )}

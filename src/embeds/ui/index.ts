@@ -4,6 +4,7 @@ export {AuthLevelIdentifier, type IdentifierSize} from './AuthLevelIdentifier';
 export {Box, type BoxProps} from './Box';
 export {Button, buttonText, type ButtonProps, type ButtonType} from './Button';
 export {Images} from './Images';
+export {LOADING_LABEL, LoadingIndicator} from './LoadingIndicator';
 export {InViewPort, isEntirelyInWindow, type InViewPortProps} from './InViewPort';
 export {Page, type PageLayout, type PageProps} from './Page';
 export {PodcastPlayerButton, type PodcastEpisodeRecord} from './PodcastPlayerButton';

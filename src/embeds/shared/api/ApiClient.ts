@@ -1,9 +1,10 @@
+import parseUrl from 'url-parse';
 import type {EmbedConfig} from '../context/types';
+import {MAX_ANSWER_BYTES, readLimitedText, timeoutOf} from './answers';
 
 // Statuses whose body the caller reads like a success: the platform explains refusals
 // (bad request, no access, not found, not allowed here) in an error body.
 const BODY_STATUSES = new Set([400, 403, 404, 451]);
-const DEFAULT_TIMEOUT_MS = 15000;
 
 export const NO_RESPONSE = 'NO_RESPONSE';
 
@@ -23,50 +24,86 @@ export class ApiFailure extends Error {
 const present = (value: unknown): value is string | number | boolean =>
   value !== undefined && value !== null && value !== '';
 
-function headersOf(config: EmbedConfig): Record<string, string> {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json; charset=utf-8',
-    Pragma: 'no-cache',
-    'Cache-Control': 'no-cache',
-    subscription: String(Boolean(config.subscription)),
-  };
-  const token = config.api?.token;
-  if (present(token)) {
-    headers.Authorization = `Basic ${token}`;
-  }
-  const optional: Array<[string, unknown]> = [
-    ['X-Streamvale-Brand', config.brand],
-    ['X-Streamvale-Mountpoint', config.mountpoint],
-    ['app-version', config.appVersion],
-    ['external-user-id', config.gigyaId],
-    ['x-streamvale-account-id', config.gigyaId],
-    ['x-streamvale-device-id', config.user?.uuid],
-    ['Jwt', config.jwt],
-  ];
-  optional.forEach(([name, value]) => {
+const withPresent = (headers: Record<string, string>, entries: Array<[string, unknown]>) => {
+  entries.forEach(([name, value]) => {
     if (present(value)) {
       headers[name] = String(value);
     }
   });
   return headers;
+};
+
+/** What every request carries: nothing in it names the user, the device or a credential. */
+function commonHeadersOf(config: EmbedConfig): Record<string, string> {
+  return withPresent(
+    {
+      'Content-Type': 'application/json; charset=utf-8',
+      Pragma: 'no-cache',
+      'Cache-Control': 'no-cache',
+      subscription: String(Boolean(config.subscription)),
+    },
+    [
+      ['X-Streamvale-Brand', config.brand],
+      ['X-Streamvale-Mountpoint', config.mountpoint],
+      ['app-version', config.appVersion],
+    ],
+  );
 }
+
+/** The credential, the Jwt and the user and device ids: only for the configured origin. */
+function credentialHeadersOf(config: EmbedConfig): Record<string, string> {
+  const token = config.api?.token;
+  return withPresent(present(token) ? {Authorization: `Basic ${token}`} : {}, [
+    ['external-user-id', config.gigyaId],
+    ['x-streamvale-account-id', config.gigyaId],
+    ['x-streamvale-device-id', config.user?.uuid],
+    ['Jwt', config.jwt],
+  ]);
+}
+
+type HeaderSets = Readonly<{common: Record<string, string>; credentials: Record<string, string>}>;
 
 // Kept beside the client rather than on it, so that printing a client never shows the
 // credential.
-const credentials = new WeakMap<ApiClient, Readonly<Record<string, string>>>();
+const headersByClient = new WeakMap<ApiClient, HeaderSets>();
 
 const isAbsolute = (path: string) => /^https?:\/\//i.test(path);
+
+/**
+ * Scheme, host and port of an http(s) address, or nothing for one that cannot be compared
+ * safely: another scheme, no host, a user name or password part, white space or control
+ * characters inside it.
+ */
+export function originOf(address: string): string | undefined {
+  const trimmed = address.trim();
+  // eslint-disable-next-line no-control-regex
+  if (trimmed === '' || /[\u0000-\u0020\u007f]/.test(trimmed)) {
+    return undefined;
+  }
+  const parsed = parseUrl(trimmed, {});
+  const scheme = parsed.protocol.toLowerCase();
+  if ((scheme !== 'http:' && scheme !== 'https:') || parsed.host === '' || parsed.auth !== '') {
+    return undefined;
+  }
+  return `${scheme}//${parsed.host.toLowerCase()}`;
+}
 
 /** Talks to the embed's HTTP interface. No request rejects: failures come back as values. */
 export class ApiClient {
   readonly baseUrl: string;
+  /** The one origin that receives the credential and the user's ids; none when unusable. */
+  private readonly origin: string | undefined;
 
   constructor(config: EmbedConfig) {
     if (!config.api || !config.user) {
       throw new ApiFailure('The embed configuration has no api or user record.');
     }
     this.baseUrl = typeof config.api.url === 'string' ? config.api.url.replace(/\/+$/, '') : '';
-    credentials.set(this, Object.freeze(headersOf(config)));
+    this.origin = originOf(this.baseUrl);
+    headersByClient.set(
+      this,
+      Object.freeze({common: commonHeadersOf(config), credentials: credentialHeadersOf(config)}),
+    );
   }
 
   /** The single place failures pass through; it hands them back. */
@@ -90,6 +127,11 @@ export class ApiClient {
     return isAbsolute(path) ? path : `${this.baseUrl}${path.startsWith('/') ? '' : '/'}${path}`;
   }
 
+  /** Whether an address is on the configured origin, decided on the address as it is sent. */
+  private isOwnOrigin(url: string): boolean {
+    return this.origin !== undefined && originOf(url) === this.origin;
+  }
+
   private async request(
     method: string,
     path: string,
@@ -101,7 +143,7 @@ export class ApiClient {
       return this.handleError(new ApiFailure(`${method} ${path} failed: aborted`));
     }
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    const timeout = setTimeout(() => controller?.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    const timeout = setTimeout(() => controller?.abort(), timeoutOf(options.timeoutMs));
     // The caller giving up ends the request and its timer at once, not 15 s later.
     const onAbort = () => {
       clearTimeout(timeout);
@@ -109,12 +151,20 @@ export class ApiClient {
     };
     caller?.addEventListener('abort', onAbort);
     try {
-      const response = await globalThis.fetch(this.urlOf(path), {
+      const url = this.urlOf(path);
+      const own = this.isOwnOrigin(url);
+      const headers = headersByClient.get(this);
+      const response = await globalThis.fetch(url, {
         method,
-        headers: {...credentials.get(this)},
+        headers: {...headers?.common, ...(own ? headers?.credentials : null)},
         body: body === undefined ? undefined : JSON.stringify(body),
         signal: controller?.signal ?? caller,
+        // A redirect would carry the credential to wherever the answer points.
+        redirect: own ? 'error' : 'follow',
       });
+      if (own && response.redirected && !this.isOwnOrigin(response.url)) {
+        return this.handleError(new ApiFailure(`${method} ${path} was sent elsewhere`));
+      }
       const accepted =
         (response.status >= 200 && response.status <= 299) || BODY_STATUSES.has(response.status);
       if (!accepted) {
@@ -122,7 +172,7 @@ export class ApiClient {
           new ApiFailure(`${method} ${path} answered ${response.status}`, response.status),
         );
       }
-      const text = await response.text();
+      const text = await readLimitedText(response, MAX_ANSWER_BYTES);
       if (text.trim() === '') {
         this.handleError(NO_RESPONSE);
         return {};
