@@ -1,11 +1,11 @@
 import React from 'react';
-import {FlatList, Platform} from 'react-native';
+import {FlatList, Platform, ScrollView} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {getThemeColors} from '../app';
 import {feedText, goal, goals, team} from './goalFixtures.testing';
-import {goalGeometry} from './geometry';
-import {GoalList} from './GoalList';
+import {GEOMETRY, goalGeometry} from './geometry';
+import {ALL_AT_ONCE, GoalList} from './GoalList';
 import {GoalRow} from './GoalRow';
 import type {GoalListProps} from './types';
 
@@ -47,6 +47,43 @@ describe('GoalList states', () => {
     expect(screen.getAllByTestId('goal-row')).toHaveLength(12);
     expect(screen.getByText('GoalAlert.feed.footer.text')).toBeTruthy();
     expect(list().props.initialNumToRender).toBe(12);
+  });
+
+  it.each([
+    [ALL_AT_ONCE, ALL_AT_ONCE],
+    [ALL_AT_ONCE + 1, 4],
+    [3000, 4],
+  ])(
+    'draws a feed of %p goals with %p rows at first, and knows where every row lies',
+    (count, drawn) => {
+      render(<GoalList data={feedText(goals(count))} />);
+      expect(screen.getAllByTestId('goal-row')).toHaveLength(drawn);
+      expect(videos()).toHaveLength(drawn);
+      const {getItemLayout, data} = list().props;
+      for (const index of [0, 1, count - 1]) {
+        expect(getItemLayout(data, index)).toEqual({
+          length: GEOMETRY.rowLength,
+          offset: index * GEOMETRY.rowLength,
+          index,
+        });
+      }
+    },
+  );
+
+  it('scrolls a long feed to a goal far down and draws that goal playing', () => {
+    jest.useFakeTimers();
+    try {
+      render(<GoalList data={feedText(goals(3000))} scrollToIndex={2500} />);
+      const scroller = screen.UNSAFE_getByType(ScrollView).instance as {scrollTo: jest.Mock};
+      const scrollTo = jest.spyOn(scroller, 'scrollTo');
+      expect(videos().find(video => video.embedId === 'goal-2501')).toMatchObject({
+        embedOptions: 'TTFF_default',
+      });
+      act(() => jest.advanceTimersByTime(50));
+      expect(scrollTo).toHaveBeenCalledWith({animated: true, y: 2500 * GEOMETRY.rowLength});
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(['light', 'dark'] as const)('draws in the %s theme', mode => {

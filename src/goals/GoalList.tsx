@@ -30,6 +30,13 @@ import type {ContentInset, Goal, GoalListProps} from './types';
 const insetSide = (inset: unknown, side: keyof ContentInset): number =>
   typeof inset === 'object' && inset !== null ? finiteOr((inset as ContentInset)[side], 0) : 0;
 const SCROLL_DELAY_MS = 50;
+
+// A match day brings a few dozen goals: those are all drawn at once, as the host expects. A
+// longer feed would mount a player for every goal at once, so past this many the list draws by
+// its window; each row's place comes from its geometry, so scrolling to any goal still works.
+export const ALL_AT_ONCE = 50;
+// A phone window shows two or three rows; the window keeps two screens on either side.
+const WINDOWED = Object.freeze({initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5});
 const NO_GOAL: Goal = Object.freeze({});
 
 // The feed is the host's JSON: an entry that is not a record draws as a row without content.
@@ -176,7 +183,7 @@ export function GoalList({
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={separator}
       ListFooterComponent={footer}
-      initialNumToRender={feed.length}
+      {...(feed.length <= ALL_AT_ONCE ? {initialNumToRender: feed.length} : WINDOWED)}
       initialScrollIndex={target}
       onScrollToIndexFailed={onScrollToIndexFailed}
       automaticallyAdjustContentInsets={false}
