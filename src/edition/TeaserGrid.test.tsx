@@ -278,12 +278,12 @@ describe('TeaserGrid taps', () => {
     expect(fakeHost.callsTo('RoutingModule.pushRoute')).toEqual([]);
   });
 
-  it('reports a link-only teaser with the id "null" and opens the link', () => {
+  it('reports a link-only teaser without an id and opens the link', () => {
     const link = {_type: 'BasicTeaser', _id: 't-upper', externalUrl: 'https://dagklok.nl/puzzel'};
     render(<TeaserGrid {...page({teasers: [link as Teaser]})} />);
     tapTeaser('BasicTeaser:t-upper');
     expect(fakeHost.callsTo('TrackingModule.trackEvent')).toEqual([
-      ['teaser_click', expect.objectContaining({position: 0, content_id: 'null'})],
+      ['teaser_click', expect.objectContaining({position: 0, content_id: null})],
     ]);
     expect(fakeHost.callsTo('RoutingModule.openUrl')).toEqual([
       ['https://dagklok.nl/puzzel', true, expect.any(Number), {}],

@@ -53,7 +53,7 @@ describe('TopBarTeaser', () => {
     tapTeaser('BalkonTeaser:balkon-1');
     const click = {
       type: 'edition_page',
-      position: 'null',
+      position: null,
       content_id: 'k9x2',
       element: 'text',
       screen_name: 'editie/topbalk',

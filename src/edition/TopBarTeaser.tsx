@@ -17,7 +17,7 @@ export function TopBarTeaser({teaser, screenName, storagePathPrefix}: TopBarTeas
     content =>
       presentEditionContent(content, {
         component: viewRef,
-        position: 'null',
+        position: null,
         screenName,
         storagePathPrefix,
       }),

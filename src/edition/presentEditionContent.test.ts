@@ -8,15 +8,16 @@ const url = 'https://www.dagklok.nl/nieuws/a1';
 describe('presentEditionContent', () => {
   beforeEach(() => fakeHost.reset());
 
+  const NOT_TRACKED = 'not tracked';
   it.each<[string, PresentableContent, string | null, string]>([
-    ['an article known by its address only', {articleRef: {url}}, 'null', 'presentRoute'],
-    ['an article reference without id or address', {articleRef: {}}, null, 'presentRoute'],
+    ['an article known by its address only', {articleRef: {url}}, null, 'presentRoute'],
+    ['an article reference without id or address', {articleRef: {}}, NOT_TRACKED, 'presentRoute'],
     ['a link beside an article', {articleRef: {shortId: 'a1'}, externalUrl: url}, 'a1', 'openUrl'],
   ])('%s', (_case, content, contentId, opened) => {
     presentEditionContent(content, origin);
     const clicks = fakeHost.callsTo('TrackingModule.trackEvent');
     expect(clicks).toEqual(
-      contentId === null
+      contentId === NOT_TRACKED
         ? []
         : [['teaser_click', expect.objectContaining({content_id: contentId, position: 5})]],
     );

@@ -2,9 +2,12 @@ import {getElementsFromTeaser} from '../content';
 import {
   articleDetailRoute,
   isTrackedTap,
+  openableLink,
   openUrl,
   presentRoute,
   TEASER_CLICK,
+  trackedId,
+  trackedPosition,
   trackEvent,
   type PresentableContent,
   type RoutingComponent,
@@ -12,8 +15,8 @@ import {
 
 /** Where an edition tap came from: a page cell (with its reading order place) or the top bar. */
 export interface EditionTapOrigin {
-  /** Zero-based reading order place of the cell, -1 when not found; "null" for the top bar. */
-  readonly position: number | 'null';
+  /** Zero-based reading order place of the cell, -1 when not found; null for the top bar. */
+  readonly position: number | null;
   readonly screenName?: string;
   readonly storagePathPrefix?: string;
   /** The cell's or the screen's view; its view tag goes with every host call. */
@@ -22,25 +25,24 @@ export interface EditionTapOrigin {
 
 export interface EditionTeaserClickPayload {
   readonly type: 'edition_page';
-  readonly position: number | 'null';
-  readonly content_id: string;
+  /** Null for the top bar and a cell not found in its grid. */
+  readonly position: number | null;
+  /** Null when the content has no short id. */
+  readonly content_id: string | null;
   readonly element: string;
   readonly screen_name: string;
   readonly [key: string]: unknown;
 }
 
-const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The "teaser_click" payload of an edition tap; the host reads a missing short id as "null". */
+/** The "teaser_click" payload of an edition tap. */
 export function getEditionTrackingData(
   content: PresentableContent,
   {position, screenName}: Pick<EditionTapOrigin, 'position' | 'screenName'>,
 ): EditionTeaserClickPayload {
-  const shortId = content.articleRef?.shortId;
   return {
     type: 'edition_page',
-    position,
-    content_id: isFilledText(shortId) ? shortId : 'null',
+    position: trackedPosition(position),
+    content_id: trackedId(content.articleRef?.shortId),
     element: getElementsFromTeaser(content),
     screen_name: screenName ?? '',
   };
@@ -54,9 +56,10 @@ export function presentEditionContent(content: PresentableContent, origin: Editi
   if (isTrackedTap(content)) {
     trackEvent(TEASER_CLICK, getEditionTrackingData(content, origin));
   }
-  const {externalUrl, articleRef} = content;
-  if (isFilledText(externalUrl)) {
-    openUrl(externalUrl, origin.component, true, {});
+  const {articleRef} = content;
+  const link = openableLink(content);
+  if (link !== undefined) {
+    openUrl(link, origin.component, true, {});
   } else if (articleRef) {
     presentRoute(
       articleDetailRoute(articleRef, origin.storagePathPrefix, true),

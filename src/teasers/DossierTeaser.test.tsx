@@ -262,13 +262,13 @@ describe('DossierTeaser', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('tracks a secondary story under the cleaned heading and opens its article', () => {
+    it('tracks a secondary story in its feed, under the cleaned heading, and opens its article', () => {
       renderWithContext(<Row teaser={dossier()} />, {context: {trackingType: 'home'}});
       fireEvent.press(rows()[0]);
       const [[name, payload]] = fakeHost.callsTo('TrackingModule.trackEvent');
       expect(name).toBe('teaser_click');
       expect(payload).toMatchObject({
-        type: 'Meer over stikstof',
+        type: 'news feed',
         subject: 'Meer over stikstof',
         position: 2,
         content_id: 's1',

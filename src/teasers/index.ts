@@ -62,12 +62,14 @@ export type {LiveTapOrigin, RowTeaser, TeaserClickPayload} from './presentation/
 export {
   createPresentContentThrottled,
   isTrackedTap,
+  openableLink,
   presentContent,
   PRESENT_CONTENT_THROTTLE_MS,
   TEASER_CLICK,
 } from './presentation/presentContent';
 export type {LiveRowPresentation, ThrottledPresentContent} from './presentation/presentContent';
 export {usePresentContentThrottled} from './presentation/usePresentContent';
+export {trackedId, trackedPosition} from './presentation/trackedValues';
 
 // Per-item hooks of the live tile list and the style of a live item's content box.
 export {borderSize, gutters, hasLoadMoreButton, tweakItem} from './tileList/itemHooks';

@@ -53,9 +53,9 @@ describe('getTrackingData', () => {
       {type: 'news feed', subject: '', screen_name: 'home'},
     ],
     [
-      'a dossier names list and subject by its heading, cleaned',
+      'a dossier names the subject by its heading, cleaned, and its stories keep the feed name',
       {rowTeaser: dossier, trackingType: 'home', sectionTitle: 'Net binnen'},
-      {type: 'Meer overde zaak', subject: 'Meer overde zaak', screen_name: 'home'},
+      {type: 'news feed', subject: 'Meer overde zaak', screen_name: 'home'},
     ],
     [
       'a heading on another type is the subject but not the list name',
@@ -91,11 +91,11 @@ describe('getTrackingData', () => {
     });
   });
 
-  it('reports no content id without an article address and position 0 without a position', () => {
-    expect(getTrackingData({externalUrl: 'https://example.com'}, {})).toMatchObject({
-      content_id: null,
-      element: '',
-      position: 0,
-    });
+  it.each<[string, object, LiveTapOrigin]>([
+    ['no article address and no position', {externalUrl: 'https://example.com'}, {}],
+    ['an address ending in a slash', {articleRef: {url: 'https://dagklok.nl/'}}, {position: NaN}],
+    ['a position that is no place', {articleRef: {url: 'https://dagklok.nl/?x'}}, {position: -1}],
+  ])('reports absent ids and places as null: %s', (_name, teaser, origin) => {
+    expect(getTrackingData(teaser, origin)).toMatchObject({content_id: null, position: null});
   });
 });

@@ -1,11 +1,14 @@
 import {getContentIdFromArticleUrl, getElementsFromTeaser} from '../../content';
 import {removeMarkdown} from '../../kit';
 import type {PresentableContent} from '../types';
+import {trackedId, trackedPosition} from './trackedValues';
 
 /** The "teaser_click" payload of a tap in the live feed. */
 export type TeaserClickPayload = {
   readonly type: string;
-  readonly position: number;
+  /** Null when the row has no place. */
+  readonly position: number | null;
+  /** Null when the tapped content has no article address. */
   readonly content_id: string | null;
   readonly element: string;
   readonly subject: string;
@@ -42,14 +45,12 @@ const plain = (text: string): string => removeMarkdown(text, true);
 const feedName = (trackingType: string): string =>
   trackingType === 'home' ? 'news feed' : trackingType;
 
+// A list teaser's title names the list a tap came from. A dossier's heading names its subject,
+// not a list: it goes into `subject` only, and its stories report the feed they stand in.
 function listOrFeedName(rowTeaser: RowTeaser | null | undefined, trackingType: string): string {
   const listTitle = valueOf(rowTeaser?.title);
   if (rowTeaser?._type === 'ListTeaser' && nonEmptyText(listTitle)) {
     return listTitle;
-  }
-  const dossierTitle = valueOf(rowTeaser?.secondaryTeasersTitle);
-  if (rowTeaser?._type === 'DossierTeaser' && nonEmptyText(dossierTitle)) {
-    return dossierTitle;
   }
   return feedName(trackingType);
 }
@@ -63,8 +64,8 @@ export function getTrackingData(
   const heading = valueOf(rowTeaser?.secondaryTeasersTitle);
   return {
     type: plain(listOrFeedName(rowTeaser, screenName)),
-    position: typeof position === 'number' ? position : 0,
-    content_id: getContentIdFromArticleUrl(teaser.articleRef?.url),
+    position: trackedPosition(position),
+    content_id: trackedId(getContentIdFromArticleUrl(teaser.articleRef?.url)),
     element: getElementsFromTeaser(teaser),
     subject: plain(nonEmptyText(heading) ? heading : (sectionTitle ?? '')),
     screen_name: screenName,

@@ -1,4 +1,5 @@
 import {R} from '../../app';
+import {editorialAddress} from '../../kit';
 import type {PresentContent, PresentableContent} from '../types';
 import {getTrackingData, type LiveTapOrigin} from './getTrackingData';
 import {articleDetailRoute, dossierRoute, isDossierRefUsable} from './routes';
@@ -16,10 +17,21 @@ export interface LiveRowPresentation extends LiveTapOrigin {
 
 const nonEmpty = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+/**
+ * The link a tap opens: the record's `externalUrl` when the address policy lets it open. A link
+ * it refuses counts as no link at all, so the tap goes on to the dossier or the article.
+ */
+export const openableLink = (content: PresentableContent): string | undefined =>
+  editorialAddress(content.externalUrl);
+
 /** Taps on content that leads to an article or a link are tracked; a bare dossier is not. */
 export function isTrackedTap(content: PresentableContent): boolean {
-  const {articleRef, externalUrl} = content;
-  return nonEmpty(articleRef?.shortId) || nonEmpty(articleRef?.url) || nonEmpty(externalUrl);
+  const {articleRef} = content;
+  return (
+    nonEmpty(articleRef?.shortId) ||
+    nonEmpty(articleRef?.url) ||
+    openableLink(content) !== undefined
+  );
 }
 
 /**
@@ -30,9 +42,10 @@ export function presentContent(content: PresentableContent, row: LiveRowPresenta
   if (isTrackedTap(content)) {
     trackEvent(TEASER_CLICK, getTrackingData(content, row));
   }
-  const {externalUrl, dossierRef, articleRef} = content;
-  if (typeof externalUrl === 'string' && externalUrl !== '') {
-    openUrl(externalUrl, row.component, true, {});
+  const {dossierRef, articleRef} = content;
+  const link = openableLink(content);
+  if (link !== undefined) {
+    openUrl(link, row.component, true, {});
   } else if (R.features.teasers.dossierAsset && isDossierRefUsable(dossierRef)) {
     pushRoute(dossierRoute(dossierRef), row.component, true);
   } else if (articleRef) {
