@@ -7,7 +7,7 @@ import {
   playlistDocument,
   podcastEpisode,
   recommendationsFor,
-} from './videoPlatformFixtures';
+} from './fixtures/videoPlatform';
 
 // A local video platform and podcast host for the tests and the preview: real HTTP on
 // 127.0.0.1, a random port, fixture answers at the platform's paths, and misbehaviour on

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState, type Ref} from 'react';
 import {Image, NativeModules, Pressable, StyleSheet, Text, View} from 'react-native-web';
 import {fakeHost} from '../../testing/fakeHost';
-import {PRODUCTIONS} from '../../testing/videoPlatformFixtures';
+import {PRODUCTIONS} from '../../testing/fixtures';
 import {findNodeHandle} from '../shim/nodeHandles';
 import type {StandInProps} from './LabelledBox';
 import {registerNativeVideo} from './nativeVideoCommands';

@@ -5,7 +5,7 @@ import {setLogin, setSubscription, type EmbedConfig, type ProductionInfo} from '
 import type {NativeVideoCommands} from '../player/nativeCommands';
 import {AuthResolver} from './AuthResolver';
 import {PaywallModal} from './PaywallModal';
-import {actionsOf, analyticsConfig, renderInEmbed} from './embedTestKit';
+import {actionsOf, analyticsConfig, renderInEmbed} from '../embedTestKit.testing';
 
 const video = (authLevel: string): ProductionInfo => ({id: 'p1', title: 'Doelpunt', authLevel});
 

@@ -3,7 +3,7 @@ import {UIManager} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
 import type {EmbedConfig} from '../shared';
-import {renderInEmbed} from '../access/embedTestKit';
+import {renderInEmbed} from '../embedTestKit.testing';
 import {NODE_HANDLE_NOT_FOUND, type NativeVideoCommands} from './nativeCommands';
 import {Player, recommendationsDisabled} from './Player';
 import {svSource} from '../embedTests.testing';

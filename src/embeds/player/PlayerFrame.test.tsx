@@ -1,15 +1,15 @@
 import React, {createRef} from 'react';
 import {UIManager} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {PRODUCTIONS} from '../../../testing/videoPlatformFixtures';
+import {PRODUCTIONS} from '../../../testing/fixtures';
 import type {EmbedConfig, ProductionInfo} from '../shared';
-import {renderInEmbed} from '../access/embedTestKit';
+import {renderInEmbed} from '../embedTestKit.testing';
 import type {NativeVideoCommands} from './nativeCommands';
 import {Player} from './Player';
 import {svSource, videoPlatformPerFile} from '../embedTests.testing';
 
 const dispatch = UIManager.dispatchViewManagerCommand as jest.Mock;
-const storm = PRODUCTIONS[0] as unknown as ProductionInfo; // 1001, free, single play, 95.5 s
+const storm = PRODUCTIONS[0]; // 1001, free, single play, 95.5 s
 
 const platform = videoPlatformPerFile();
 beforeEach(() => {

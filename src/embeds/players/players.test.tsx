@@ -3,7 +3,7 @@ import {StyleSheet, UIManager, View} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
 import type {EmbedConfig} from '../shared';
-import {renderInEmbed} from '../access/embedTestKit';
+import {renderInEmbed} from '../embedTestKit.testing';
 import {AdPlayer, Embed, Live, ProductionPlayer, Sticky, TopBanner} from '.';
 
 const dispatch = UIManager.dispatchViewManagerCommand as jest.Mock;

@@ -1,9 +1,9 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
-import {PODCAST_ORGANIZATION} from '../../../testing/videoPlatformFixtures';
+import {PODCAST_ORGANIZATION} from '../../../testing/fixtures';
 import type {EmbedConfig} from '../shared';
-import {renderInEmbed} from '../access/embedTestKit';
+import {renderInEmbed} from '../embedTestKit.testing';
 import {EmbedButton, PlaylistButton, PlaylistEmbed} from '.';
 import {videoPlatformPerFile, pause, until} from '../embedTests.testing';
 

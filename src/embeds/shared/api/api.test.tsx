@@ -1,7 +1,7 @@
 import React, {useContext} from 'react';
 import {act, render} from '@testing-library/react-native';
 import {startVideoPlatform, type VideoPlatform} from '../../../../testing/videoPlatform';
-import {PODCAST_ORGANIZATION} from '../../../../testing/videoPlatformFixtures';
+import {PODCAST_ORGANIZATION} from '../../../../testing/fixtures';
 import {fetchPlaylist, fetchRecommendations} from '../actions';
 import {StoreProvider} from '../context/StoreProvider';
 import {SvContext} from '../context/SvContext';

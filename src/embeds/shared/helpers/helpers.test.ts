@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import {Platform} from 'react-native';
-import {playlistDocument} from '../../../../testing/videoPlatformFixtures';
+import {playlistDocument} from '../../../../testing/fixtures';
 import {resolveLabels} from '../services/labels';
 import {MediaSource} from '../services/mediaSource';
 import {getTheme} from '../themes/resolve';

@@ -1,9 +1,10 @@
 import React, {useContext, type ReactElement} from 'react';
 import {render} from '@testing-library/react-native';
-import {Provider, SvContext, type EmbedConfig, type EmbedContextValue} from '../shared';
+import {Provider, SvContext, type EmbedConfig, type EmbedContextValue} from './shared';
 
-// Test helper (never bundled: only tests import it). Renders inside an embed provider and keeps the latest context value at hand, so a test can
-// call the shared operations (setLogin, setVideoState, ...) the way the host and players do.
+// Test helper of the embed library's tests (never bundled: only tests import it). Renders inside
+// an embed provider and keeps the latest context value at hand, so a test can call the shared
+// operations (setLogin, setVideoState, ...) the way the host and players do.
 
 export type EmbedProbe = {readonly current: EmbedContextValue};
 
