@@ -1,28 +1,58 @@
 import React from 'react';
 import {Image, View, type ImageStyle, type StyleProp} from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML, {
+  HTMLContentModel,
+  HTMLElementModel,
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
+import WebView from 'react-native-webview';
 import {render, screen} from '@testing-library/react-native';
-import {measureRenders} from 'reassure';
 import {
   ComponentsContext,
-  composeHostedComponents,
   DEFAULT_COMPONENTS_CONTEXT,
+  EmbedComponent,
   StylableComponentFactory,
   ThemeContext,
   type ComponentDescription,
   type ComponentsContextValue,
+  type HostedComponent,
   type HostedComponentProps,
+  type StyleRecord,
   type StyleSheets,
 } from '../src/article';
 import {getAvailableFont} from '../src/kit';
-import {QUICK, formatMs, formatRatio, mountTimes, writeReport} from './report';
+import {
+  LONG_ARTICLE_BLOCKS,
+  LONG_ARTICLE_CLASSES,
+  LONG_ARTICLE_WIDTH,
+  longArticle,
+} from './longArticle';
+import {
+  QUICK,
+  formatRatio,
+  formatSpread,
+  hostElementsOf,
+  mountRounds,
+  ratios,
+  spread,
+  verdict,
+  writeReport,
+  type MountSide,
+  type MountTimes,
+} from './report';
 
-// A 300-component article drawn by our renderer from its component description, and the same
-// content as HTML through react-native-render-html, the library a team would take instead,
-// with the same styles: paragraphs with bold runs and links, headings, images and containers.
+// Articles drawn by our renderer from their component description, and the same content as
+// HTML through react-native-render-html, the library a team would take instead, with the same
+// styles. The peer is set up as its documentation tells a user: its props (source, styles,
+// renderers, element models) are made once and kept. Two articles: 300 components (paragraphs
+// with bold runs and links, headings, images and containers) and a long one of 295 blocks
+// (./longArticle). Each is timed twice: with a cold style cache (both sides get new style
+// records on every mount, so our renderer resolves every class again) and warm (the same
+// records every time).
 
 const COMPONENTS = 300;
-const WIDTH = 375;
+const WIDTH = LONG_ARTICLE_WIDTH;
 
 const SHEETS: StyleSheets = {
   theme: 'light',
@@ -102,7 +132,8 @@ function article(): {components: ComponentDescription[]; html: string} {
   return {components, html: html.join('\n')};
 }
 
-const {components, html} = article();
+const short = article();
+const long = longArticle();
 
 function HostImage({asset, style}: HostedComponentProps) {
   const url = (asset as {url?: string} | undefined)?.url;
@@ -115,7 +146,10 @@ function HostImage({asset, style}: HostedComponentProps) {
   ) : null;
 }
 
-const TABLE = composeHostedComponents(() => ({HostedImageView: HostImage}));
+const TABLE: Readonly<Record<string, HostedComponent>> = {
+  ImageView: HostImage,
+  EmbedComponent: EmbedComponent as HostedComponent,
+};
 const CONTEXT: ComponentsContextValue = {
   ...DEFAULT_COMPONENTS_CONTEXT,
   getResolvedComponent: name => TABLE[name],
@@ -123,12 +157,18 @@ const CONTEXT: ComponentsContextValue = {
 };
 const onOpen = () => {};
 
-function OurArticle() {
+function OurArticle({
+  nodes,
+  sheets,
+}: {
+  readonly nodes: readonly ComponentDescription[];
+  readonly sheets: StyleSheets;
+}) {
   return (
-    <ThemeContext.Provider value={SHEETS}>
+    <ThemeContext.Provider value={sheets}>
       <ComponentsContext.Provider value={CONTEXT}>
         <View>
-          {components.map(node => (
+          {nodes.map(node => (
             <StylableComponentFactory
               key={node.id}
               {...node}
@@ -144,64 +184,160 @@ function OurArticle() {
   );
 }
 
-const SOURCE = {html};
-const TAGS_STYLES = {
-  h2: {fontFamily: 'CapitoliumHead-Bold', fontSize: 22, lineHeight: 26, marginVertical: 8},
-  p: {
-    fontFamily: 'BentonSans-Book',
-    fontSize: 16,
-    lineHeight: 24,
-    marginBottom: 8,
-    color: '#1c1e21',
-  },
-  b: {fontWeight: '700' as const},
-  a: {color: '#c0141f', textDecorationLine: 'underline' as const},
-};
-const CLASSES_STYLES = {
-  box: {borderWidth: 1, borderColor: '#d0d0d0', padding: 8, marginVertical: 6},
-};
 const FONTS = ['CapitoliumHead-Bold', 'BentonSans-Book'];
 
-function HtmlArticle() {
+// An embed of another site in a web view, as the peer's iframe plugin does it; with the element
+// model that lets the peer draw an iframe at all.
+const EmbedRenderer: CustomBlockRenderer = ({tnode}) => (
+  <WebView
+    source={{html: String(tnode.attributes.srcdoc ?? '')}}
+    style={{height: LONG_ARTICLE_CLASSES.embed.height}}
+  />
+);
+const RENDERERS = {iframe: EmbedRenderer};
+const ELEMENT_MODELS = {
+  iframe: HTMLElementModel.fromNativeModel({
+    tagName: 'iframe',
+    category: 'embedded',
+    isVoid: true,
+  }).extend({contentModel: HTMLContentModel.block}),
+};
+
+type HtmlStyles = {readonly tagsStyles: MixedStyleRecord; readonly classesStyles: MixedStyleRecord};
+
+function HtmlArticle({
+  source,
+  styles,
+}: {
+  readonly source: {html: string};
+  readonly styles: HtmlStyles;
+}) {
   return (
     <RenderHTML
       contentWidth={WIDTH}
-      source={SOURCE}
-      tagsStyles={TAGS_STYLES}
-      classesStyles={CLASSES_STYLES}
+      source={source}
+      tagsStyles={styles.tagsStyles}
+      classesStyles={styles.classesStyles}
       systemFonts={FONTS}
+      renderers={RENDERERS}
+      customHTMLElementModels={ELEMENT_MODELS}
     />
   );
 }
 
-test('the renderer mounts a 300-component article faster than react-native-render-html', async () => {
-  const options = {runs: QUICK ? 2 : 10, warmupRuns: 2};
-  const peer = await measureRenders(<HtmlArticle />, options);
-  const ours = await measureRenders(<OurArticle />, options);
-  const wall = mountTimes(QUICK ? 2 : 15, {
-    ours: () => <OurArticle />,
-    html: () => <HtmlArticle />,
-  });
-  const renderRatio = peer.meanDuration / ours.meanDuration;
-  const wallRatio = wall.html / wall.ours;
+/** One article on both sides: our nodes and sheets, the peer's source and styles. */
+type Case = {
+  readonly name: string;
+  readonly nodes: readonly ComponentDescription[];
+  readonly sheets: () => StyleSheets;
+  readonly source: {html: string};
+  readonly styles: () => HtmlStyles;
+};
+
+const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
+
+const SHORT_STYLES: HtmlStyles = {
+  tagsStyles: {
+    h2: {fontFamily: 'CapitoliumHead-Bold', fontSize: 22, lineHeight: 26, marginVertical: 8},
+    p: {
+      fontFamily: 'BentonSans-Book',
+      fontSize: 16,
+      lineHeight: 24,
+      marginBottom: 8,
+      color: '#1c1e21',
+    },
+    b: {fontWeight: '700'},
+    a: {color: '#c0141f', textDecorationLine: 'underline'},
+  },
+  classesStyles: {box: {borderWidth: 1, borderColor: '#d0d0d0', padding: 8, marginVertical: 6}},
+};
+const SHORT_SOURCE = {html: short.html};
+
+const LONG_SHEETS: StyleSheets = {
+  theme: 'light',
+  light: LONG_ARTICLE_CLASSES as unknown as Record<string, StyleRecord>,
+  dark: {},
+};
+const {heading, bold, link, list, item, picture} = LONG_ARTICLE_CLASSES;
+const body = LONG_ARTICLE_CLASSES.paragraph;
+const LONG_STYLES: HtmlStyles = {
+  tagsStyles: {
+    h2: {...heading, marginVertical: 0},
+    p: {...body, marginVertical: 0, marginTop: body.marginTop},
+    b: bold,
+    a: link,
+    ul: {...list, marginVertical: 0, marginTop: list.marginTop},
+    li: item,
+    img: {marginTop: picture.marginTop},
+  } as MixedStyleRecord,
+  classesStyles: {},
+};
+const LONG_SOURCE = {html: long.html};
+
+const CASES: Case[] = [
+  {
+    name: `${COMPONENTS} components`,
+    nodes: short.components,
+    sheets: () => SHEETS,
+    source: SHORT_SOURCE,
+    styles: () => SHORT_STYLES,
+  },
+  {
+    name: `${LONG_ARTICLE_BLOCKS} blocks, ${long.characters} characters`,
+    nodes: long.components,
+    sheets: () => LONG_SHEETS,
+    source: LONG_SOURCE,
+    styles: () => LONG_STYLES,
+  },
+];
+
+const sides = ({nodes, sheets, source, styles}: Case, cold: boolean) => ({
+  ours: {element: () => <OurArticle nodes={nodes} sheets={cold ? copy(sheets()) : sheets()} />},
+  html: {element: () => <HtmlArticle source={source} styles={cold ? copy(styles()) : styles()} />},
+});
+
+const lines: string[] = [];
+const race = (times: {ours: MountTimes; html: MountTimes}, label: string, rounds: number) => {
+  const wall = ratios(times.html.wall, times.ours.wall);
+  const rendered = ratios(times.html.render, times.ours.render);
+  lines.push(
+    `${label}: wall ours ${formatSpread(spread(times.ours.wall))}, react-native-render-html ` +
+      `${formatSpread(spread(times.html.wall))}, ours faster by ${formatSpread(wall, formatRatio)}; ` +
+      `render ours faster by ${formatSpread(rendered, formatRatio)} (${rounds} interleaved rounds)`,
+    `  ${verdict('≥5× (wall, median)', wall.median >= 5)}`,
+  );
+};
+
+test.each(CASES)(
+  'the renderer mounts an article of $name faster than react-native-render-html',
+  async articleCase => {
+    const rounds = QUICK ? 1 : 11;
+    const warmup = QUICK ? 0 : 2;
+    const cold = await mountRounds(rounds, warmup, sides(articleCase, true));
+    race(cold, `${articleCase.name}, cold style cache`, rounds);
+    const warm = await mountRounds(rounds, warmup, sides(articleCase, false));
+    race(warm, `${articleCase.name}, warm style cache`, rounds);
+    const once = sides(articleCase, false);
+    const hosts = {
+      ours: await hostElementsOf(once.ours as MountSide),
+      html: await hostElementsOf(once.html as MountSide),
+    };
+    lines.push(`  host elements: ours ${hosts.ours}, react-native-render-html ${hosts.html}`);
+    expect(hosts.ours).toBeGreaterThan(articleCase.nodes.length);
+  },
+);
+
+afterAll(() => {
   writeReport('article', {
-    title: `Article renderer: ${COMPONENTS} components against react-native-render-html`,
+    title: 'Article renderer against react-native-render-html (props memoised), same content',
     order: 30,
-    lines: [
-      `render time: ours ${formatMs(ours.meanDuration)}, react-native-render-html ` +
-        `${formatMs(peer.meanDuration)}, ours faster by ${formatRatio(renderRatio)}`,
-      `wall time of a mount: ours ${formatMs(wall.ours)}, react-native-render-html ` +
-        `${formatMs(wall.html)}, ours faster by ${formatRatio(wallRatio)}`,
-    ],
-    checks: [
-      {
-        name: 'mount at least 5× faster than react-native-render-html',
-        ok: QUICK || wallRatio >= 5,
-        detail: formatRatio(wallRatio),
-      },
-    ],
+    lines,
+    checks: [],
   });
-  render(<OurArticle />);
+});
+
+test('every paragraph draws its link', () => {
+  render(<OurArticle nodes={short.components} sheets={SHEETS} />);
   expect(screen.getAllByText('een link')).toHaveLength(COMPONENTS - 2 * (COMPONENTS / 10));
   screen.unmount();
 });

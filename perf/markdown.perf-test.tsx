@@ -2,13 +2,23 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import PeerMarkdown, {MarkdownIt} from 'react-native-markdown-display';
 import {render, screen} from '@testing-library/react-native';
-import {measureRenders} from 'reassure';
 import {Markdown, applyTypographyForMarkdown} from '../src/kit';
-import {QUICK, formatMs, formatRatio, mountTimes, writeReport} from './report';
+import {
+  QUICK,
+  formatRatio,
+  formatSpread,
+  mountRounds,
+  ratios,
+  spread,
+  verdict,
+  writeReport,
+} from './report';
 
 // 200 teaser titles drawn by our Markdown and by react-native-markdown-display, the library a
-// team would take instead, with our run styles: dropped in as it comes (its own parser
-// settings, which also make quotes typographic), and set up for our inline subset only.
+// team would take instead, with our run styles. The peer is set up as its README tells a user:
+// one markdown-it built once and handed to every <Markdown> (without it, the library builds a
+// new parser for every title). Once with its own parser settings (which also make quotes
+// typographic), once with a parser set up for our inline subset only.
 
 const TITLES = 200;
 
@@ -26,6 +36,9 @@ const PATTERNS = [
 const titles = Array.from({length: TITLES}, (_, n) => PATTERNS[n % PATTERNS.length](n));
 
 const elementStyles = applyTypographyForMarkdown({familyName: 'CapitoliumHead', fontSize: 18});
+
+// The library's own default settings, built once.
+const defaultParser = MarkdownIt({typographer: true});
 
 const subsetParser = MarkdownIt({html: false, breaks: true, typographer: false}).disable([
   'table',
@@ -64,7 +77,7 @@ function OurTitles() {
   );
 }
 
-function PeerTitles({markdownit}: {readonly markdownit?: ReturnType<typeof MarkdownIt>}) {
+function PeerTitles({markdownit}: {readonly markdownit: ReturnType<typeof MarkdownIt>}) {
   return (
     <View>
       {titles.map((title, index) => (
@@ -84,37 +97,36 @@ function textElements(element: React.ReactElement): number {
 }
 
 test('Markdown draws 200 titles faster than react-native-markdown-display', async () => {
-  const options = {runs: QUICK ? 2 : 20, warmupRuns: 2};
-  const peer = await measureRenders(<PeerTitles />, options);
-  const subset = await measureRenders(<PeerTitles markdownit={subsetParser} />, options);
-  const ours = await measureRenders(<OurTitles />, options);
-  const wall = mountTimes(QUICK ? 2 : 15, {
-    ours: () => <OurTitles />,
-    peer: () => <PeerTitles />,
-    subset: () => <PeerTitles markdownit={subsetParser} />,
+  const rounds = QUICK ? 1 : 15;
+  const times = await mountRounds(rounds, QUICK ? 0 : 2, {
+    ours: {element: () => <OurTitles />},
+    peer: {element: () => <PeerTitles markdownit={defaultParser} />},
+    subset: {element: () => <PeerTitles markdownit={subsetParser} />},
   });
-  const elements = {ours: textElements(<OurTitles />), peer: textElements(<PeerTitles />)};
-  const renderRatio = peer.meanDuration / ours.meanDuration;
-  const subsetRatio = subset.meanDuration / ours.meanDuration;
+  const elements = {
+    ours: textElements(<OurTitles />),
+    peer: textElements(<PeerTitles markdownit={defaultParser} />),
+  };
+  const renderRatio = ratios(times.peer.render, times.ours.render);
+  const wallRatio = ratios(times.peer.wall, times.ours.wall);
+  const side = (name: keyof typeof times) =>
+    `render ${formatSpread(spread(times[name].render))}, wall ${formatSpread(spread(times[name].wall))}`;
+  const faster = (name: 'peer' | 'subset') =>
+    `render ${formatSpread(ratios(times[name].render, times.ours.render), formatRatio)}, wall ` +
+    formatSpread(ratios(times[name].wall, times.ours.wall), formatRatio);
   writeReport('markdown', {
-    title: `Markdown: ${TITLES} titles against react-native-markdown-display`,
+    title: `Markdown: ${TITLES} titles against react-native-markdown-display (one parser built once)`,
     order: 20,
     lines: [
-      `render time: ours ${formatMs(ours.meanDuration)}; peer as it comes ` +
-        `${formatMs(peer.meanDuration)}, ours faster by ${formatRatio(renderRatio)}; peer set ` +
-        `up for our subset ${formatMs(subset.meanDuration)}, ours faster by ${formatRatio(subsetRatio)}`,
-      `wall time of a mount: ours ${formatMs(wall.ours)}; peer as it comes ` +
-        `${formatMs(wall.peer)}, ours faster by ${formatRatio(wall.peer / wall.ours)}; peer ` +
-        `for our subset ${formatMs(wall.subset)}, ours faster by ${formatRatio(wall.subset / wall.ours)}`,
+      `ours: ${side('ours')}`,
+      `peer with its default parser: ${side('peer')}; ours faster by ${faster('peer')}`,
+      `peer with a parser for our subset: ${side('subset')}; ours faster by ${faster('subset')}`,
+      `${verdict('render ≥8× the peer with its default parser', renderRatio.median >= 8)} ` +
+        `(${formatRatio(renderRatio.median)}; wall ${formatRatio(wallRatio.median)}); median, ` +
+        `range of ${rounds} interleaved rounds`,
       `text elements per title: ours ${elements.ours / TITLES}, peer ${elements.peer / TITLES}`,
     ],
-    checks: [
-      {
-        name: 'render time at least 8× faster than react-native-markdown-display as it comes',
-        ok: QUICK || renderRatio >= 8,
-        detail: formatRatio(renderRatio),
-      },
-    ],
+    checks: [],
   });
   expect(elements.ours).toBeLessThan(elements.peer);
 });

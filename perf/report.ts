@@ -1,86 +1,107 @@
-import {mkdirSync, writeFileSync} from 'node:fs';
-import {join} from 'node:path';
-import type {ReactElement} from 'react';
-import {render, screen} from '@testing-library/react-native';
+import React, {Profiler, type ReactElement} from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {interleave, spread, type Spread} from './stats';
 
-// Each benchmark file leaves one report beside reassure's own results; `npm run bench` prints
-// every report it finds and fails when one of their checks failed. A new benchmark only calls
-// `writeReport`.
+// The render side of the benchmarks: mounting contenders in turns and counting what they draw.
+// The plain measures (rounds, medians, reports) are in ./stats, which runs outside jest too.
+export * from './stats';
 
-export type BenchCheck = {readonly name: string; readonly ok: boolean; readonly detail?: string};
-
-export type BenchReport = {
-  readonly title: string;
-  /** Reports print in ascending order, then by file name. */
-  readonly order?: number;
-  readonly lines: readonly string[];
-  readonly checks: readonly BenchCheck[];
+/** One contender of a mount race. */
+export type MountSide = {
+  /** A new element for every round (so a side may hand it new records each time). */
+  readonly element: () => ReactElement;
+  /** For a side that draws in several steps: the mount is done once this holds. */
+  readonly ready?: () => boolean;
 };
 
-const FOLDER = join(__dirname, '..', '.reassure');
+export type MountTimes = {
+  /** Wall time from the start of the mount until it is drawn (and ready), per round. */
+  readonly wall: number[];
+  /** React's own render time of those commits (the profiler's actual duration), per round. */
+  readonly render: number[];
+};
 
-export function writeReport(id: string, report: BenchReport): void {
-  mkdirSync(FOLDER, {recursive: true});
-  writeFileSync(join(FOLDER, `${id}.report.json`), JSON.stringify(report, null, 1));
+const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+/** Lets pending answers and the commits they cause run, inside act. */
+const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
+
+async function mountOnce(side: MountSide): Promise<{wall: number; render: number}> {
+  global.gc?.();
+  let rendered = 0;
+  const onRender = (_id: string, _phase: string, actualDuration: number) => {
+    rendered += actualDuration;
+  };
+  const element = React.createElement(Profiler, {id: 'bench', onRender}, side.element());
+  const start = nowMs();
+  render(element);
+  for (let turn = 0; side.ready && !side.ready(); turn++) {
+    if (turn > 1000) {
+      throw new Error('a benchmark side never became ready');
+    }
+    await settle();
+  }
+  const wall = nowMs() - start;
+  screen.unmount();
+  return {wall, render: rendered};
 }
 
-/** Set by `npm run bench -- --quick`: one run per measurement, enough for the exact counts. */
-export const QUICK = process.env.BENCH_QUICK === '1';
-
 /**
- * Milliseconds with sub-millisecond resolution. The jest preset makes `performance.now` a
- * whole-millisecond `Date.now`, which is too coarse for a loop of a few milliseconds.
+ * Mounts each contender once per round, the contenders taking turns and the order flipping
+ * every round, each mount on a collected heap (when the run exposes `gc`) and unmounted before
+ * the next. The first `warmup` rounds are dropped.
  */
-export const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-export const formatMs = (value: number): string =>
-  value >= 10 ? `${value.toFixed(1)} ms` : `${value.toFixed(2)} ms`;
-
-export const formatRatio = (value: number): string => `${value.toFixed(2)}×`;
-
-/**
- * Median wall time of a mount of each contender, the contenders taking turns, each mount on a
- * collected heap (when the run exposes `gc`) and unmounted before the next.
- */
-export function mountTimes<K extends string>(
+export async function mountRounds<K extends string>(
   rounds: number,
-  contenders: Readonly<Record<K, () => ReactElement>>,
-): Record<K, number> {
-  const names = Object.keys(contenders) as K[];
-  const times = new Map<K, number[]>(names.map(name => [name, []]));
-  for (let round = 0; round < rounds; round++) {
-    for (const name of names) {
-      global.gc?.();
-      const element = contenders[name]();
-      const start = nowMs();
-      render(element);
-      times.get(name)?.push(nowMs() - start);
-      screen.unmount();
+  warmup: number,
+  sides: Readonly<Record<K, MountSide>>,
+): Promise<Record<K, MountTimes>> {
+  const names = Object.keys(sides) as K[];
+  const result = Object.fromEntries(
+    names.map(name => [name, {wall: [] as number[], render: [] as number[]}]),
+  ) as Record<K, MountTimes>;
+  for (let round = -warmup; round < rounds; round++) {
+    const order = (round + warmup) % 2 === 0 ? names : [...names].reverse();
+    for (const name of order) {
+      const measured = await mountOnce(sides[name]);
+      if (round >= 0) {
+        result[name].wall.push(measured.wall);
+        result[name].render.push(measured.render);
+      }
     }
   }
-  return Object.fromEntries(names.map(name => [name, median(times.get(name) ?? [])])) as Record<
-    K,
-    number
-  >;
+  return result;
 }
 
-/** "×a for ×b, ×c for ×d": how a measure grows against the first size. */
-export function growthLine<S>(
-  sizes: readonly S[],
-  measure: (size: S) => number,
-  scale: (size: S) => number,
-): string {
-  const [first] = sizes;
-  return sizes
-    .slice(1)
-    .map(
-      size => `×${(measure(size) / measure(first)).toFixed(1)} for ×${scale(size) / scale(first)}`,
-    )
-    .join(', ');
+/** A synchronous race of plain sides (see ./stats); here for the benchmarks that mix both. */
+export {interleave};
+
+/** Median and range of one side's wall and render times. */
+export const spreads = (times: MountTimes): {wall: Spread; render: Spread} => ({
+  wall: spread(times.wall),
+  render: spread(times.render),
+});
+
+type JsonNode = {children?: (JsonNode | string)[] | null} | JsonNode[] | string | null;
+
+/** Host elements (views, texts, images, native views) in a rendered tree. */
+export function countHostElements(tree: JsonNode): number {
+  if (tree === null || typeof tree === 'string') {
+    return 0;
+  }
+  if (Array.isArray(tree)) {
+    return tree.reduce((sum, node) => sum + countHostElements(node), 0);
+  }
+  return 1 + (tree.children ?? []).reduce((sum, node) => sum + countHostElements(node), 0);
+}
+
+/** How many host elements a contender draws once mounted (and ready). */
+export async function hostElementsOf(side: MountSide): Promise<number> {
+  render(side.element());
+  for (let turn = 0; side.ready && !side.ready() && turn < 1000; turn++) {
+    await settle();
+  }
+  const count = countHostElements(screen.toJSON() as JsonNode);
+  screen.unmount();
+  return count;
 }

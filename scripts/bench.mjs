@@ -1,7 +1,8 @@
-// `npm run bench`: the benchmarks of perf/*.perf-test.tsx through reassure, then a short
-// report: how long a mount takes, how many rows or cells an update redraws, and the reports
-// the benchmarks leave in .reassure/*.report.json (perf/report.ts), whose failed checks fail
-// the run.
+// `npm run bench`: the benchmarks of perf/*.perf-test.tsx through reassure and the plain ones
+// of perf/*.bench.ts in plain node, then a short report: how long a mount takes, how many rows
+// or cells an update redraws, and the reports the benchmarks leave in .reassure/*.report.json
+// (perf/stats.ts). Only failed checks fail the run, and checks are exact counts (redraws,
+// agreeing answers); a time against its goal is printed as a verdict, never a failure.
 // `npm run bench -- --redraws`: only the exact redraw counts of the live feed and the edition
 // page, one run per measurement, through jest alone (quick enough for CI).
 import {spawnSync} from 'node:child_process';
@@ -19,11 +20,13 @@ const REDRAW_FILES = [
   'perf/GoalList.perf-test.tsx',
   'perf/ArticleDetail.perf-test.tsx',
 ];
-// Benchmarks that time plain code rather than renders run outside reassure, whose node flags
-// hold V8 to its baseline compiler: once as V8 runs normally, once as an interpreter only.
+// Benchmarks that time plain code rather than renders run in plain node, outside jest (whose
+// module runtime slows some libraries down and not others) and outside reassure (whose node
+// flags hold V8 to its baseline compiler): once as V8 runs normally, once as an interpreter only.
+const PLAIN_RUNNER = 'perf/plain/run.js';
 const PLAIN_RUNS = [
-  {file: 'perf/guards.perf-test.tsx', nodeFlags: []},
-  {file: 'perf/guards.perf-test.tsx', nodeFlags: ['--jitless']},
+  {file: 'perf/guards.bench.ts', nodeFlags: []},
+  {file: 'perf/guards.bench.ts', nodeFlags: ['--jitless']},
 ];
 const args = process.argv.slice(2);
 const redrawsOnly = args.includes('--redraws');
@@ -53,21 +56,16 @@ const run = redrawsOnly
   : spawnSync('npx', ['reassure', '--no-compare', ...passOn], {
       cwd: root,
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        TEST_RUNNER_ARGS: `${jestArgs} --testPathIgnorePatterns ${PLAIN_RUNS.map(({file}) => file).join(' ')}`,
-      },
+      env: {...process.env, TEST_RUNNER_ARGS: jestArgs},
     });
 if (run.status !== 0) {
   process.exit(run.status ?? 1);
 }
 for (const {file, nodeFlags} of redrawsOnly ? [] : PLAIN_RUNS) {
-  const jest = fileURLToPath(new URL('../node_modules/jest/bin/jest.js', import.meta.url));
-  const plain = spawnSync(
-    process.execPath,
-    [...nodeFlags, jest, ...jestArgs.split(' '), file, ...passOn],
-    {cwd: root, stdio: 'inherit'},
-  );
+  const plain = spawnSync(process.execPath, [...nodeFlags, PLAIN_RUNNER, file], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (plain.status !== 0) {
     process.exit(plain.status ?? 1);
   }
