@@ -2,6 +2,7 @@ import React, {useContext, useEffect, useRef, useState, type RefObject} from 're
 import {
   authLevelResolver,
   Helpers,
+  lockLevelOf,
   setSelectedAuthVideo,
   stopAllVideos,
   SvContext,
@@ -23,7 +24,13 @@ export interface AuthResolverProps {
   videoProductType?: string;
 }
 
-const isProtected = (level: unknown) => level === 'authenticated' || level === 'subscribed';
+// What a screen reader says for the tap area; the reader cannot see the badge (or, for a
+// brand without a premium logo, there is none to see).
+const LOCK_LABELS = {
+  authenticated: 'Video voor ingelogde lezers: tik om in te loggen en af te spelen',
+  subscribed: 'Video voor abonnees: tik om af te spelen',
+} as const;
+const LOCK_HINT = 'Vraagt toegang tot de video en speelt hem af als dat mag';
 
 // `false` is the store's first value: only something the host reported counts as known.
 const isKnownSubscription = (value: unknown) =>
@@ -51,11 +58,11 @@ export function AuthResolver({
       stored?.extra?.productionInfo,
       stored?.productionInfo,
     ) as ProductionInfo | null);
-  const level = production?.authLevel;
+  const level = lockLevelOf(production?.authLevel);
   const loggedIn = context?.state.user.loggedIn === true;
   const subscription = context?.state.user.subscription;
 
-  const [locked, setLocked] = useState(() => isProtected(level));
+  const [locked, setLocked] = useState(() => level !== 'free');
   const [attempted, setAttempted] = useState(false);
 
   // Host answers arrive later: the operations read the inputs of the latest drawing.
@@ -73,7 +80,7 @@ export function AuthResolver({
     const now = latest.current;
     setLocked(false);
     await toggleModal(now.context, 'TOGGLE_PAYWALL', false);
-    if (target?.authLevel === 'authenticated') {
+    if (lockLevelOf(target?.authLevel) === 'authenticated') {
       trackOnAuthwall(now.context, {
         action: 'user-logged-in',
         productionInfo: target,
@@ -145,11 +152,12 @@ export function AuthResolver({
     if (!now.attempted || !target) {
       return;
     }
-    if (loggedIn && target.authLevel === 'authenticated' && selected?.id === target.id) {
+    const targetLevel = lockLevelOf(target.authLevel);
+    if (loggedIn && targetLevel === 'authenticated' && selected?.id === target.id) {
       unlock(target);
-    } else if (loggedIn && target.authLevel === 'subscribed') {
+    } else if (loggedIn && targetLevel === 'subscribed') {
       resolve();
-    } else if (!loggedIn && target.authLevel === 'authenticated') {
+    } else if (!loggedIn && targetLevel === 'authenticated') {
       stopAllVideos();
       setLocked(true);
     }
@@ -163,7 +171,11 @@ export function AuthResolver({
   const badge =
     showAuthLevelIdentifier && (lockedSubscribed || theme.premium.hideAuthLevelLock !== true);
   return (
-    <VideoContainer onPress={resolve} testID="AuthResolver">
+    <VideoContainer
+      onPress={resolve}
+      accessibilityLabel={LOCK_LABELS[lockedSubscribed ? 'subscribed' : 'authenticated']}
+      accessibilityHint={LOCK_HINT}
+      testID="AuthResolver">
       {badge ? (
         <Absolute
           position="topRight"

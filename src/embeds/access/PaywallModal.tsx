@@ -1,6 +1,6 @@
 import React, {useContext, useEffect, useRef} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
-import {SvContext, toggleModal, trackOnPaywall} from '../shared';
+import {lockLevelOf, SvContext, toggleModal, trackOnPaywall} from '../shared';
 import {Button, Page} from '../ui';
 
 /** The host's paywall or authwall content for the video last tapped, with a close button. */
@@ -8,7 +8,7 @@ export function PaywallModal() {
   const context = useContext(SvContext);
   const visible = context?.state.modals.paywall === true;
   const selected = context?.state.videos.selectedAuthVideo ?? null;
-  const kind = selected?.authLevel === 'subscribed' ? 'paywall' : 'authwall';
+  const kind = lockLevelOf(selected?.authLevel) === 'subscribed' ? 'paywall' : 'authwall';
   const pageNavPath = context?.config.article?.pageNavpath;
 
   const latest = useRef({context, kind, selected, pageNavPath});

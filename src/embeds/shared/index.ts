@@ -61,6 +61,7 @@ export {ApiClient, ApiFailure, NO_RESPONSE, type RequestOptions} from './api/Api
 export {Repository} from './api/Repository';
 export {Helpers, type MediaSourceUser, type VideoTheme} from './helpers';
 export {field, idOf, listKeys, ownEntry} from './helpers/records';
+export {lockLevelOf, type LockLevel} from './helpers/lockLevel';
 export {
   Services,
   DEFAULT_LABELS,

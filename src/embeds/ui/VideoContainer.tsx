@@ -9,6 +9,9 @@ export interface VideoContainerProps {
   orientation?: string;
   /** Turns the container into two transparent tap areas over its parent. */
   onPress?: () => void;
+  /** What a screen reader says for the tap areas, which show nothing themselves. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -18,6 +21,8 @@ export interface VideoContainerProps {
 export function VideoContainer({
   orientation,
   onPress,
+  accessibilityLabel,
+  accessibilityHint,
   style,
   testID,
   children,
@@ -27,12 +32,16 @@ export function VideoContainer({
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
           onPress={onPress}
           style={styles.rightArea}
           testID={testID ? `${testID}.right` : undefined}
         />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
           onPress={onPress}
           style={styles.leftArea}
           testID={testID ? `${testID}.left` : undefined}

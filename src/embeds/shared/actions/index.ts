@@ -1,6 +1,7 @@
 import {Repository} from '../api/Repository';
 import type {ProductionInfo} from '../api/types';
 import type {EmbedContextValue, StoreName} from '../context/types';
+import {lockLevelOf} from '../helpers/lockLevel';
 import type {VideoProgress, VideoState} from '../stores/videosStore';
 
 // The only way components change an embed's stores. Each operation takes the context value
@@ -110,8 +111,6 @@ export function fetchPodcastPlaylist(context: Context, url: string, options: Fet
   return repositoryOf(context).getPodcastPlaylist(url, context?.config.organizationId, options);
 }
 
-const PROTECTED_LEVELS = new Set(['authenticated', 'subscribed']);
-
 /**
  * Decides whether the user may play a production. A resolver that fails (or is missing)
  * grants access: the host and the video platform still guard the stream itself, and an outage
@@ -132,7 +131,7 @@ export async function authLevelResolver(
     allowed = true;
   }
   const level = production?.authLevel;
-  if (typeof level === 'string' && PROTECTED_LEVELS.has(level)) {
+  if (lockLevelOf(level) !== 'free') {
     if (allowed === true) {
       return true;
     }

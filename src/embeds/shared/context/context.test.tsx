@@ -141,8 +141,12 @@ describe('authLevelResolver', () => {
     ['subscribed', true, true, false],
     ['free', false, true, false],
     ['free', true, true, false],
-    ['other', true, undefined, false],
+    // A level this library does not know is guarded as strictly as a subscriber video.
+    ['premium', true, true, false],
+    ['premium', false, false, true],
+    ['Subscribed', Promise.resolve(false), false, true],
     [undefined, true, undefined, false],
+    ['', true, undefined, false],
   ])(
     'level %s, host answer %p: yields %p, paywall opened %p',
     async (level, answer, yields, opened) => {
