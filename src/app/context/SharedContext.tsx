@@ -45,8 +45,29 @@ export interface EditionContextRecord extends ScreenFacts {
   readonly pageStyles?: GridStyling;
 }
 
-/** What one screen kind or the other provides. */
-export type ScreenContextRecord = LiveContextRecord | EditionContextRecord;
+/**
+ * The record of the article screen: the facts its hosted components draw with. It names no
+ * `appFeature`, so images in an article come from the host's files.
+ */
+export interface ArticleContextRecord {
+  readonly appFeature?: undefined;
+  readonly storagePathPrefix?: string;
+  readonly appVersion?: string;
+  readonly theme: ThemeMode;
+  readonly themeColors: ThemeColors;
+  /** The host's identifier of this page view, for ad requests. */
+  readonly pageViewId?: string;
+  /** The article on screen, which its videos report they stand in. */
+  readonly article?: {
+    readonly articleId?: string;
+    readonly title?: string;
+    readonly paid?: boolean;
+    readonly [field: string]: unknown;
+  };
+}
+
+/** What one screen kind or another provides. */
+export type ScreenContextRecord = LiveContextRecord | EditionContextRecord | ArticleContextRecord;
 
 type KeysOfEither<R> = R extends unknown ? keyof R : never;
 type FieldOfEither<R, K extends PropertyKey> = R extends unknown
@@ -56,15 +77,15 @@ type FieldOfEither<R, K extends PropertyKey> = R extends unknown
   : never;
 
 /**
- * Screen-wide facts as a component reads them: every field of either screen kind, each absent
- * below the article and goal screens (which provide no record) and below the other kind.
+ * Screen-wide facts as a component reads them: every field of any screen kind, each absent
+ * below the goal screen (which provides no record) and below the other kinds.
  */
 export type SharedContextRecord = {
   readonly [K in KeysOfEither<ScreenContextRecord>]?: FieldOfEither<ScreenContextRecord, K>;
 };
 
 const EMPTY: SharedContextRecord = Object.freeze({});
-// Below the article and goal screens nobody provides a record; they read the empty one.
+// Below the goal screen nobody provides a record; it reads the empty one.
 const SharedContext = createContext<SharedContextRecord>(EMPTY);
 SharedContext.displayName = 'SharedContext';
 

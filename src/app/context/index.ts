@@ -6,6 +6,7 @@ export {
 } from './SharedContext';
 export type {
   AppFeature,
+  ArticleContextRecord,
   EditionContextRecord,
   LiveContextRecord,
   MeasurementHandle,

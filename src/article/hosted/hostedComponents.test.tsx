@@ -1,10 +1,9 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {getThemeColors} from '../../app';
-import {HostBindingContext, type HostBinding} from './hostBinding';
+import {getThemeColors, SharedContextProvider, type SharedContextRecord} from '../../app';
 import {getHostedComponents} from './hostedComponents';
 
-const binding: HostBinding = {
+const binding: SharedContextRecord = {
   storagePathPrefix: 'articles',
   theme: 'dark',
   themeColors: getThemeColors('dark'),
@@ -18,9 +17,9 @@ function draw(name: string, props: Record<string, unknown>) {
     throw new Error(`no ${name}`);
   }
   return render(
-    <HostBindingContext.Provider value={binding}>
+    <SharedContextProvider value={binding}>
       <Hosted {...props} dispatch={jest.fn()} screenSize="small" />
-    </HostBindingContext.Provider>,
+    </SharedContextProvider>,
   );
 }
 

@@ -2,10 +2,14 @@ import React from 'react';
 import WebView from 'react-native-webview';
 import {SvgXml} from 'react-native-svg';
 import {SvgCss} from 'react-native-svg/css';
-import {PlainImageAsset, type ImageAssetProps, type ImageAssetSource} from '../../app';
+import {
+  PlainImageAsset,
+  useSharedContext,
+  type ImageAssetProps,
+  type ImageAssetSource,
+} from '../../app';
 import {AdSlot, type AdSlotComponent} from '../../ads';
 import type {HostedComponent, HostedComponentProps, HostedComponents} from '../types';
-import {useHostBinding} from './hostBinding';
 import {HostedPodcastPlayer, HostedPodcastPlaylist, HostedVideoPlayer} from './hostedEmbeds';
 
 // What the renderer adds for every hosted component; native views have no use for it.
@@ -25,7 +29,7 @@ function ownProps(props: HostedComponentProps): Record<string, unknown> {
 
 /** The host's image view with the screen's storage prefix and placeholder colour. */
 export function HostedImageView(props: HostedComponentProps) {
-  const {storagePathPrefix, themeColors} = useHostBinding();
+  const {storagePathPrefix, themeColors} = useSharedContext();
   return (
     <PlainImageAsset
       asset={props.asset as ImageAssetSource | undefined}
@@ -39,7 +43,7 @@ export function HostedImageView(props: HostedComponentProps) {
 
 /** The ad slot, told the screen's theme, the app version and the page view. */
 export function HostedAdSlot(props: HostedComponentProps) {
-  const {theme, appVersion, pageViewId} = useHostBinding();
+  const {theme, appVersion, pageViewId} = useSharedContext();
   const own = ownProps(props);
   return (
     <AdSlot
@@ -80,8 +84,8 @@ const HOST_BOUND: HostedComponents = Object.freeze({
 });
 
 /**
- * The hosted components that draw with the screen's facts. They read those from the host
- * binding around the article, so the table itself never changes and rows keep their views.
+ * The hosted components that draw with the screen's facts. They read those from the shared
+ * context around the article, so the table itself never changes and rows keep their views.
  */
 export function getHostedComponents(): HostedComponents {
   return HOST_BOUND;

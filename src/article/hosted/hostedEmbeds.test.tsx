@@ -2,14 +2,13 @@ import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
-import {getThemeColors} from '../../app';
+import {getThemeColors, SharedContextProvider, type SharedContextRecord} from '../../app';
 import {VideoPlayer} from '../../embeds/app';
 import {composeHostedComponents} from './registry';
 import type {HostedComponentProps} from '../types';
-import {HostBindingContext, type HostBinding} from './hostBinding';
 import {getHostedComponents} from './hostedComponents';
 
-const binding: HostBinding = {
+const binding: SharedContextRecord = {
   storagePathPrefix: 'articles',
   article: {
     articleId: 'art-77',
@@ -32,9 +31,9 @@ function Hosted({name, ...props}: HostedComponentProps & {name: string}) {
 }
 
 const inArticle = (children: React.ReactNode) => (
-  <HostBindingContext.Provider value={binding}>
+  <SharedContextProvider value={binding}>
     <View>{children}</View>
-  </HostBindingContext.Provider>
+  </SharedContextProvider>
 );
 
 describe('videos and podcasts in an article', () => {

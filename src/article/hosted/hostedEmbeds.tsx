@@ -5,8 +5,8 @@ import {
   VideoPlayer,
   type PodcastComponentRecord,
 } from '../../embeds/app';
+import {useSharedContext} from '../../app';
 import type {HostedComponentProps} from '../types';
-import {useHostBinding} from './hostBinding';
 
 /** The fields of an article's video component that choose the video. */
 type VideoComponentRecord = Readonly<{videoId?: string | number; options?: string}>;
@@ -16,7 +16,7 @@ const recordOf = <T extends object>(value: unknown): T | undefined =>
 
 /** A platform video in an article, told which article it stands in. */
 export function HostedVideoPlayer(props: HostedComponentProps) {
-  const {article} = useHostBinding();
+  const {article} = useSharedContext();
   const component = recordOf<VideoComponentRecord>(props.component);
   return (
     <VideoPlayer

@@ -8,7 +8,7 @@ import React, {
   useRef,
 } from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
-import {setOwnField, themeModeOf} from '../../app';
+import {setOwnField, useSharedContext} from '../../app';
 import {getAvailableFont} from '../../kit';
 import {useLiveBlogs} from '../liveBlog/useLiveBlogs';
 import {ownValue} from '../ownFields';
@@ -42,7 +42,6 @@ export interface ArticleProps {
   readonly article: ArticleRecord;
   readonly screenSize?: string;
   readonly fontScale?: number;
-  readonly theme?: string;
   readonly isActive?: boolean;
   readonly showAds?: boolean;
   readonly showPaywall?: boolean;
@@ -53,8 +52,6 @@ export interface ArticleProps {
   /** The complete table of hosted components by name; without it no hosted component draws. */
   readonly getHostedComponents?: () => HostedComponents;
   readonly openOnPlatform?: OpenOnPlatform;
-  readonly pageViewId?: string;
-  readonly appVersion?: string;
   readonly onError?: (error: unknown) => void;
 }
 
@@ -132,7 +129,6 @@ function ArticleView({
   article,
   screenSize,
   fontScale,
-  theme,
   isActive = true,
   showAds,
   showPaywall = false,
@@ -187,8 +183,10 @@ function ArticleView({
     }),
     [getReferableComponent, hostedComponents, isSocialMediaConsent, getFont],
   );
+  // The screen above has put its theme, already converted, into the shared context.
+  const {theme = 'light'} = useSharedContext();
   const themeSheets = useMemo<StyleSheets>(
-    () => ({theme: themeModeOf(theme), ...data.styleSheets}),
+    () => ({theme, ...data.styleSheets}),
     [theme, data.styleSheets],
   );
 

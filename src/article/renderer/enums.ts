@@ -27,9 +27,6 @@ export const OpenType = Object.freeze({
 } as const);
 export type OpenTypeName = (typeof OpenType)[keyof typeof OpenType];
 
-export const Theme = Object.freeze({LIGHT: 'light', DARK: 'dark'} as const);
-export type ThemeName = (typeof Theme)[keyof typeof Theme];
-
 /** Names by which an article places a hosted component (its `hostedType`). */
 export const ComponentTypes = Object.freeze({
   EmbedComponent: 'EmbedComponent',

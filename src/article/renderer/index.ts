@@ -13,9 +13,8 @@ export {
   Consent,
   InteractionType,
   OpenType,
-  Theme,
 } from './enums';
-export type {ComponentTypeName, OpenTypeName, ThemeName} from './enums';
+export type {ComponentTypeName, OpenTypeName} from './enums';
 export {
   getWindowSize,
   hasNoColor,

@@ -1,8 +1,16 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getThemeColors, L, OLRoutingModule, themeModeOf, viewTagOf} from '../../app';
+import {
+  getThemeColors,
+  L,
+  OLRoutingModule,
+  SharedContextProvider,
+  themeModeOf,
+  viewTagOf,
+  type ArticleContextRecord,
+  type ThemeMode,
+} from '../../app';
 import {ErrorView} from '../../kit';
-import {HostBindingContext, type HostBinding} from '../hosted/hostBinding';
 import {getHostedComponentTable} from '../hosted/registry';
 import {Article} from '../list/Article';
 import {parseArticleText, injectedValuesOf} from './articleRecord';
@@ -34,17 +42,17 @@ function logArticleError(error: unknown): void {
   }
 }
 
-function LoadError({theme}: {theme: string | undefined}) {
+function LoadError({theme}: {theme: ThemeMode}) {
   return (
     <ErrorView
       title={L('Default.error.title')}
       description={L('ArticleDetail.error.loadError')}
-      theme={themeModeOf(theme)}
+      theme={theme}
     />
   );
 }
 
-function ArticleScreen(props: ArticleDetailProps & {article: string}) {
+function ArticleScreen(props: ArticleDetailProps & {article: string; theme: ThemeMode}) {
   const {
     article: text,
     theme,
@@ -82,17 +90,17 @@ function ArticleScreen(props: ArticleDetailProps & {article: string}) {
     () => openOnPlatform({liveFeedArticleUrl, storagePathPrefix}),
     [liveFeedArticleUrl, storagePathPrefix],
   );
-  const mode = themeModeOf(theme);
-  const binding = useMemo<HostBinding>(
+  // Everything below reads the screen's facts from here, the theme already converted.
+  const facts = useMemo<ArticleContextRecord>(
     () => ({
       storagePathPrefix,
-      article,
-      theme,
-      themeColors: getThemeColors(mode),
       appVersion,
+      theme,
+      themeColors: getThemeColors(theme),
       pageViewId,
+      article,
     }),
-    [storagePathPrefix, article, theme, mode, appVersion, pageViewId],
+    [storagePathPrefix, appVersion, theme, pageViewId, article],
   );
   const onError = useCallback((error: unknown) => {
     logArticleError(error);
@@ -104,7 +112,7 @@ function ArticleScreen(props: ArticleDetailProps & {article: string}) {
   }
   return (
     <View ref={outer} style={styles.fill} collapsable={false}>
-      <HostBindingContext.Provider value={binding}>
+      <SharedContextProvider value={facts}>
         <Article
           article={article}
           isActive
@@ -115,31 +123,28 @@ function ArticleScreen(props: ArticleDetailProps & {article: string}) {
           getHostedComponents={getHostedComponentTable}
           screenSize={props.screenSize}
           openOnPlatform={open}
-          theme={mode}
           showPaywall={false}
           showAds={props.showAds}
-          pageViewId={pageViewId}
           isSocialMediaConsent={props.isSocialMediaConsent}
-          appVersion={appVersion}
           onError={onError}
         />
-      </HostBindingContext.Provider>
+      </SharedContextProvider>
     </View>
   );
 }
 
 /** The article screen: nothing, the host's error record, or the article. */
 export function ArticleDetail(props: ArticleDetailProps) {
-  const {article, error, theme} = props;
+  const {article, error} = props;
+  // The host's theme text is read here once; "dark" is dark, anything else light.
+  const theme = themeModeOf(props.theme);
   if (error) {
-    return (
-      <ErrorView title={error.title} description={error.description} theme={themeModeOf(theme)} />
-    );
+    return <ErrorView title={error.title} description={error.description} theme={theme} />;
   }
   if (article === undefined || article === null) {
     return <View style={styles.fill} />;
   }
-  return <ArticleScreen {...props} article={article} />;
+  return <ArticleScreen {...props} article={article} theme={theme} />;
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});
