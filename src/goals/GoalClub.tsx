@@ -1,8 +1,9 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {PlainImageAsset, type ThemeColors} from '../app';
+import {PlainImageAsset} from '../app';
 import {goalPartId} from './a11y';
 import {HEIGHTS} from './geometry';
+import {useGoalColors} from './goalContext';
 import {clubName} from './hostGoal';
 import {fonts} from './fonts';
 import type {GoalTeam} from './types';
@@ -11,11 +12,11 @@ export interface GoalClubProps {
   readonly team: GoalTeam;
   readonly side: 'home' | 'away';
   readonly shortName: boolean;
-  readonly themeColors: ThemeColors;
 }
 
 /** A club's logo with its name under it; a round placeholder stands in until the logo loads. */
-export function GoalClub({team, side, shortName, themeColors}: GoalClubProps) {
+export function GoalClub({team, side, shortName}: GoalClubProps) {
+  const themeColors = useGoalColors();
   const [loaded, setLoaded] = useState(false);
   const onLoad = useCallback(() => setLoaded(true), []);
   const iconUrl = typeof team.iconUrl === 'string' ? team.iconUrl : undefined;

@@ -2,6 +2,7 @@ import React from 'react';
 import {FlatList, Platform, ScrollView} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
+import {renderWithContext} from '../../testing/render';
 import {getThemeColors} from '../app';
 import {feedText, goal, goals, team} from './goalFixtures.testing';
 import {GEOMETRY, goalGeometry} from './geometry';
@@ -94,6 +95,18 @@ describe('GoalList states', () => {
     expect(screen.getByText(" 11'")).toHaveStyle({color: colors.note});
   });
 
+  it('draws its rows, bars and footer in the new colours when the host switches the theme', () => {
+    const data = feedText(goals(2));
+    render(<GoalList data={data} theme="light" />);
+    screen.rerender(<GoalList data={data} theme="dark" />);
+    const dark = getThemeColors('dark');
+    expect(screen.getByText('Speler 2')).toHaveStyle({color: dark.text});
+    expect(screen.getAllByTestId('goal-scoring-dot')[1]).toHaveStyle({
+      backgroundColor: dark.brand,
+    });
+    expect(screen.getByText('GoalAlert.feed.footer.text')).toHaveStyle({color: dark.note});
+  });
+
   it('keys rows by their video, else by their place', () => {
     render(
       <GoalList data={feedText([goal(1), goal(2, {video: {embedId: 7}}), goal(3, {video: {}})])} />,
@@ -174,14 +187,9 @@ describe('GoalList rows', () => {
   });
 
   it('shows short club names on a narrow window', () => {
-    render(
-      <GoalRow
-        goal={goal(1)}
-        autoPlay={false}
-        geometry={goalGeometry(360)}
-        themeColors={getThemeColors('light')}
-      />,
-    );
+    renderWithContext(<GoalRow goal={goal(1)} autoPlay={false} geometry={goalGeometry(360)} />, {
+      theme: 'light',
+    });
     expect(screen.getByText('POL')).toBeTruthy();
     expect(screen.queryByText('SV Polderwijk')).toBeNull();
     expect(screen.getByLabelText('GoalAlert.accessibilityId.goalVideo')).toHaveStyle({

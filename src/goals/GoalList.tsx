@@ -8,19 +8,12 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import {
-  GoalAlertFeedModule,
-  L,
-  getThemeColors,
-  themeModeOf,
-  uniqueKeys,
-  viewTagOf,
-  type ThemeColors,
-} from '../app';
+import {GoalAlertFeedModule, L, SharedContextProvider, uniqueKeys, viewTagOf} from '../app';
 import {finiteOr, listRefreshControl} from '../kit';
 import {fonts} from './fonts';
 import {formatData} from './formatData';
 import {GEOMETRY, HEIGHTS, rowLayout} from './geometry';
+import {goalContextFor, useGoalColors} from './goalContext';
 import {GoalListEmpty} from './GoalListEmpty';
 import {GoalRow} from './GoalRow';
 import {embedIdOf} from './hostGoal';
@@ -46,15 +39,17 @@ const isGoalRecord = (item: unknown): item is Goal =>
 const getItemLayout = (_data: ArrayLike<Goal> | null | undefined, index: number) =>
   rowLayout(GEOMETRY, index);
 
-function Bar({themeColors}: {themeColors: ThemeColors}) {
-  return <View style={[styles.bar, {backgroundColor: themeColors.heavyRuler}]} />;
+function Bar() {
+  const {heavyRuler} = useGoalColors();
+  return <View style={[styles.bar, {backgroundColor: heavyRuler}]} />;
 }
 
-function Footer({themeColors}: {themeColors: ThemeColors}) {
+function Footer() {
+  const {note} = useGoalColors();
   return (
     <View>
-      <Bar themeColors={themeColors} />
-      <Text style={[fonts.footer, styles.footerText, {color: themeColors.note}]}>
+      <Bar />
+      <Text style={[fonts.footer, styles.footerText, {color: note}]}>
         {L('GoalAlert.feed.footer.text')}
       </Text>
     </View>
@@ -85,7 +80,9 @@ export function GoalList({
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
-  const themeColors = useMemo(() => getThemeColors(themeModeOf(theme)), [theme]);
+  // The host's theme, converted once here; everything below reads it from the context.
+  const context = goalContextFor(theme);
+  const {themeColors} = context;
   const feed = useMemo(() => formatData(data).feed, [data]);
   // Keyed by the video, else by place; a repeated video keeps a key of its own.
   const keys = useMemo(() => uniqueKeys(feed.map(embedIdOf)), [feed]);
@@ -144,13 +141,10 @@ export function GoalList({
         goal={isGoalRecord(item) ? item : NO_GOAL}
         autoPlay={index === scrollToIndex}
         geometry={GEOMETRY}
-        themeColors={themeColors}
       />
     ),
-    [scrollToIndex, themeColors],
+    [scrollToIndex],
   );
-  const separator = useCallback(() => <Bar themeColors={themeColors} />, [themeColors]);
-  const footer = useMemo(() => <Footer themeColors={themeColors} />, [themeColors]);
 
   // Android scroll views know no content inset: there the host's bars are kept clear by padding.
   const contentContainerStyle = useMemo(
@@ -169,33 +163,36 @@ export function GoalList({
       </View>
     );
   }
-  if (feed.length === 0) {
-    return <GoalListEmpty themeColors={themeColors} contentInset={contentInset} />;
-  }
   return (
-    <FlatList<Goal>
-      ref={listRef}
-      testID="goal-list"
-      style={[styles.list, background]}
-      data={feed}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      ItemSeparatorComponent={separator}
-      ListFooterComponent={footer}
-      {...(feed.length <= ALL_AT_ONCE ? {initialNumToRender: feed.length} : WINDOWED)}
-      initialScrollIndex={target}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-      automaticallyAdjustContentInsets={false}
-      contentInset={contentInset}
-      contentContainerStyle={contentContainerStyle}
-      refreshControl={listRefreshControl({
-        testID: 'goal-list-refresh',
-        refreshing: isRefreshing,
-        onRefresh,
-        color: themeColors.activityIndicator,
-      })}
-    />
+    <SharedContextProvider value={context}>
+      {feed.length === 0 ? (
+        <GoalListEmpty contentInset={contentInset} />
+      ) : (
+        <FlatList<Goal>
+          ref={listRef}
+          testID="goal-list"
+          style={[styles.list, background]}
+          data={feed}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ItemSeparatorComponent={Bar}
+          ListFooterComponent={Footer}
+          {...(feed.length <= ALL_AT_ONCE ? {initialNumToRender: feed.length} : WINDOWED)}
+          initialScrollIndex={target}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          automaticallyAdjustContentInsets={false}
+          contentInset={contentInset}
+          contentContainerStyle={contentContainerStyle}
+          refreshControl={listRefreshControl({
+            testID: 'goal-list-refresh',
+            refreshing: isRefreshing,
+            onRefresh,
+            color: themeColors.activityIndicator,
+          })}
+        />
+      )}
+    </SharedContextProvider>
   );
 }
 

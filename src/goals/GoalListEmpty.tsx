@@ -1,11 +1,11 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {L, R, type ThemeColors} from '../app';
+import {L, R} from '../app';
 import {fonts} from './fonts';
+import {useGoalColors} from './goalContext';
 import type {ContentInset} from './types';
 
 export interface GoalListEmptyProps {
-  readonly themeColors: ThemeColors;
   readonly contentInset?: ContentInset;
 }
 
@@ -13,7 +13,8 @@ const HERO_HEIGHT = 280;
 const OVERLAP = 20;
 
 /** No goals yet: the pitch picture with a title and a line of explanation. */
-export function GoalListEmpty({themeColors, contentInset}: GoalListEmptyProps) {
+export function GoalListEmpty({contentInset}: GoalListEmptyProps) {
+  const themeColors = useGoalColors();
   return (
     <ScrollView
       testID="goal-list-empty"

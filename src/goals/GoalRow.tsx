@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {deepEqual, type ThemeColors} from '../app';
+import {deepEqual} from '../app';
 import {VideoPlayer} from '../embeds/app';
 import {goalPartId, scoreLabel, scorerLabel} from './a11y';
 import {autoplayOptions} from './autoplayOptions';
@@ -8,6 +8,7 @@ import {fonts} from './fonts';
 import {GoalClub} from './GoalClub';
 import {GoalScore} from './GoalScore';
 import {HEIGHTS, type GoalGeometry} from './geometry';
+import {useGoalColors} from './goalContext';
 import {shownText, teamOf, videoOf} from './hostGoal';
 import type {Goal} from './types';
 
@@ -16,29 +17,19 @@ export interface GoalRowProps {
   /** The row the host asked to play. */
   readonly autoPlay: boolean;
   readonly geometry: GoalGeometry;
-  readonly themeColors: ThemeColors;
 }
 
-function GoalRowView({goal, autoPlay, geometry, themeColors}: GoalRowProps) {
+function GoalRowView({goal, autoPlay, geometry}: GoalRowProps) {
+  const themeColors = useGoalColors();
   const video = videoOf(goal);
   const embedOptions = autoPlay ? autoplayOptions(video.embedOptions) : video.embedOptions;
   return (
     <View style={styles.row} testID="goal-row">
       {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a score line is read, not used */}
       <View style={styles.scoreLine} accessible accessibilityLabel={scoreLabel(goal)}>
-        <GoalClub
-          team={teamOf(goal.homeTeam)}
-          side="home"
-          shortName={geometry.shortNames}
-          themeColors={themeColors}
-        />
-        <GoalScore goal={goal} themeColors={themeColors} />
-        <GoalClub
-          team={teamOf(goal.awayTeam)}
-          side="away"
-          shortName={geometry.shortNames}
-          themeColors={themeColors}
-        />
+        <GoalClub team={teamOf(goal.homeTeam)} side="home" shortName={geometry.shortNames} />
+        <GoalScore goal={goal} />
+        <GoalClub team={teamOf(goal.awayTeam)} side="away" shortName={geometry.shortNames} />
       </View>
       <View
         style={{width: geometry.videoWidth, height: geometry.videoHeight}}
@@ -71,11 +62,10 @@ function GoalRowView({goal, autoPlay, geometry, themeColors}: GoalRowProps) {
 }
 
 // The host sends a fresh copy of the whole feed with every update: a row redraws only when
-// its own goal, its autoplay or the theme changed.
+// its own goal or its autoplay changed (a new theme reaches it through the context).
 const sameRow = (before: GoalRowProps, after: GoalRowProps) =>
   before.autoPlay === after.autoPlay &&
   before.geometry === after.geometry &&
-  before.themeColors === after.themeColors &&
   deepEqual(before.goal, after.goal);
 
 export const GoalRow = memo(GoalRowView, sameRow);

@@ -1,15 +1,15 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {L, type ThemeColors} from '../app';
+import {L} from '../app';
 import {goalPartId} from './a11y';
 import {fonts} from './fonts';
 import {HEIGHTS} from './geometry';
+import {useGoalColors} from './goalContext';
 import {isRejected, shownText, teamOf} from './hostGoal';
 import type {Goal} from './types';
 
 export interface GoalScoreProps {
   readonly goal: Goal;
-  readonly themeColors: ThemeColors;
 }
 
 const DOT = 6;
@@ -19,7 +19,8 @@ const NUMBER_MARGIN = 6;
 const DOT_OFFSET = NUMBER_MARGIN - DOT_GAP - DOT;
 
 /** Home goals, a dash, away goals, with a dot beside the side that scored. */
-export function GoalScore({goal, themeColors}: GoalScoreProps) {
+export function GoalScore({goal}: GoalScoreProps) {
+  const themeColors = useGoalColors();
   const homeScored = goal.scoringTeam === 'home';
   const rejected = isRejected(goal);
   const numberStyle = [fonts.goals, styles.number, {color: themeColors.text}];
