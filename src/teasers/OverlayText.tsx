@@ -1,7 +1,7 @@
 import React, {memo, useMemo} from 'react';
 import {Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {useSharedContext} from '../app';
-import type {Color, OverlayTextRecord} from '../content';
+import type {Alignment, Color, OverlayTextRecord} from '../content';
 import {
   applyTextColorsToMarkdown,
   applyTypography,
@@ -9,6 +9,7 @@ import {
   decodeHtmlEntities,
   finiteOr,
   floatToPercentage,
+  isCompleteColor,
   Labels,
   Markdown,
   rgba,
@@ -40,6 +41,42 @@ export type VerticalPlace = 'top' | 'center' | 'bottom';
 
 const verticalJustify = (place: VerticalPlace): ViewStyle['justifyContent'] =>
   place === 'bottom' ? 'flex-end' : place === 'center' ? 'center' : 'flex-start';
+
+// The record's layout fields are not validated: each is read here, where it turns into a style.
+// A value of the wrong type or outside its choices counts as absent; a number is held to its range.
+const ALIGNMENTS: readonly Alignment[] = ['left', 'center', 'right'];
+const VERTICAL_PLACES: readonly VerticalPlace[] = ['top', 'center', 'bottom'];
+
+const oneOf = <T extends string>(choices: readonly T[], value: unknown): T | undefined =>
+  choices.find(choice => choice === value);
+
+const toShare = (value: number): number => Math.min(1, Math.max(0, value));
+
+/** The text's alignment, or undefined when the record gives none it knows. */
+export const overlayAlignmentOf = (text: OverlayTextRecord<Color>): Alignment | undefined =>
+  oneOf(ALIGNMENTS, text.alignment);
+
+/** The text's vertical place as the record gives it, or undefined. */
+const verticalOf = (text: OverlayTextRecord<Color>): VerticalPlace | undefined =>
+  oneOf(VERTICAL_PLACES, text.position?.vertical);
+
+/** The share of the width the text takes: above 0, at most the whole; else the whole. */
+const widthShareOf = (width: unknown): number =>
+  typeof width === 'number' && width > 0 ? toShare(finiteOr(width, 1)) : 1;
+
+/** The shade's strength from 0 to 1, or undefined when the record gives no number. */
+const shadeOpacityOf = (opacity: unknown): number | undefined => {
+  const finite = finiteOr(opacity, undefined);
+  return finite === undefined ? undefined : toShare(finite);
+};
+
+/** The shade's colour as a record (its alpha held from 0 to 1), or undefined. */
+function shadeColorOf(color: unknown): Color | undefined {
+  if (color === null || typeof color !== 'object') {
+    return undefined;
+  }
+  return isCompleteColor(color) ? {...color, alpha: toShare(color.alpha)} : (color as Color);
+}
 
 export interface OverlayTextProps {
   readonly text?: OverlayTextRecord<Color> | null;
@@ -78,7 +115,7 @@ export function getOverlayTextLayout(
   const layout = layoutContextOf(context.appFeature);
   const scale = context.scale ?? 1;
   const units = (name: OverlaySpacingName) => space(overlaySpacing[name][layout], scale);
-  const vertical: VerticalPlace = text.position?.vertical ?? 'top';
+  const vertical: VerticalPlace = verticalOf(text) ?? 'top';
   const justify = verticalJustify(vertical);
   const padding = units('contentPaddingSpace');
   const compensation = -units('textMarginCompensation');
@@ -88,7 +125,9 @@ export function getOverlayTextLayout(
   });
   return {
     vertical,
-    shaded: !!text.gradientColor || text.gradientOpacity != null,
+    shaded:
+      shadeColorOf(text.gradientColor) !== undefined ||
+      shadeOpacityOf(text.gradientOpacity) !== undefined,
     outer: {flexDirection: 'column', justifyContent: justify},
     // The content box fills the teaser: the shade covers it all, and the spacers' 20% needs a
     // height to be a share of (against a box sized by its content they would come to nothing).
@@ -110,7 +149,7 @@ export function getOverlayTextLayout(
       ...(vertical === 'bottom' ? {marginBottom: compensation} : {}),
       ...(vertical === 'top' ? {marginTop: compensation} : {}),
     },
-    textBox: {width: floatToPercentage(finiteOr(text.width, 1)) as `${number}%`},
+    textBox: {width: floatToPercentage(widthShareOf(text.width)) as `${number}%`},
     labels: margins('labelsMargin'),
     titleMargins: margins('titleMargin'),
     introMargins: margins('introMargin'),
@@ -159,7 +198,13 @@ export const OverlayText = memo(function OverlayTextView({
   const title = text?.title;
   const textColor = text?.textColor;
   const textBackgroundColor = text?.textBackgroundColor;
-  const alignment = text?.alignment;
+  const alignment = text ? overlayAlignmentOf(text) : undefined;
+  const gradientColor = text?.gradientColor;
+  const gradientOpacity = text?.gradientOpacity;
+  const shade = useMemo(
+    () => ({color: shadeColorOf(gradientColor), opacity: shadeOpacityOf(gradientOpacity)}),
+    [gradientColor, gradientOpacity],
+  );
   const titleElementStyles = useMemo(() => {
     const styles = applyTypographyForMarkdown(title?.typography, scale);
     // Over a picture a quote always takes its colours; the styles are fresh, so recolouring in
@@ -197,9 +242,9 @@ export const OverlayText = memo(function OverlayTextView({
         {shaded ? (
           <OverlayGradient
             appFeature={appFeature}
-            gradientColor={text.gradientColor}
-            gradientOpacity={text.gradientOpacity}
-            position={text.position?.vertical}
+            gradientColor={shade.color}
+            gradientOpacity={shade.opacity}
+            position={verticalOf(text)}
             sectionNavigationHeight={sectionNavigationHeight}
             slideType={pageStyles?.slideType}
           />
