@@ -3,7 +3,7 @@ import {Pressable} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
 import {GoalList} from '../src/goals';
-import {feedText, goals} from '../src/goals/goalFixtures.testing';
+import {goalFeedText as feedText, goals} from '../testing/fixtures';
 import {formatMs, median, nowMs, QUICK, writeReport, type BenchCheck} from './report';
 
 // Every goal row draws exactly one score block, so the block's draws count the rows drawn.

@@ -1,15 +1,15 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
-import {feedText, goal} from './goalFixtures.testing';
+import {goal, goalFeedText, goalVideo} from '../../testing/fixtures';
 import {GoalList} from './GoalList';
 
 // The goal list with the embed library's own players.
 describe('GoalList videos', () => {
   it('embeds each goal video through the library and stops all videos as it goes', () => {
-    const feed = feedText([
-      goal(1, {video: {embedId: 5120347, type: 'video', embedOptions: 'FTFF_default'}}),
-      goal(2, {video: {embedId: 'h-9', type: 'fox-sports-video', embedOptions: 'FFFF_default'}}),
+    const feed = goalFeedText([
+      goal(1, {video: goalVideo(5120347)}),
+      goal(2, {video: goalVideo('h-9', 'FFFF_default', 'fox-sports-video')}),
     ]);
     const view = render(<GoalList data={feed} scrollToIndex={0} />);
     for (const embed of [

@@ -4,7 +4,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {renderWithContext} from '../../testing/render';
 import {getThemeColors} from '../app';
-import {feedText, goal, goals, team} from './goalFixtures.testing';
+import {goal, goalFeedText, goals, goalTeam, goalVideo} from '../../testing/fixtures';
 import {GEOMETRY, goalGeometry} from './geometry';
 import {ALL_AT_ONCE, GoalList} from './GoalList';
 import {GoalRow} from './GoalRow';
@@ -24,7 +24,7 @@ const flush = () => act(async () => {});
 
 describe('GoalList states', () => {
   it.each<[string, GoalListProps]>([
-    ['loading', {data: feedText(goals(2)), loading: true}],
+    ['loading', {data: goalFeedText(goals(2)), loading: true}],
     ['no data', {}],
   ])('shows only a spinner while %s', (_case, props) => {
     render(<GoalList {...props} />);
@@ -33,7 +33,7 @@ describe('GoalList states', () => {
   });
 
   it.each<[string, unknown]>([
-    ['an empty feed', feedText([])],
+    ['an empty feed', goalFeedText([])],
     ['unreadable text', '{"feed": [{'],
     ['a record instead of text', {feed: goals(2)}],
   ])('shows the empty state for %s', (_case, data) => {
@@ -44,7 +44,7 @@ describe('GoalList states', () => {
   });
 
   it('draws every goal at once with bars between them and the footer after the last', () => {
-    render(<GoalList data={feedText(goals(12))} />);
+    render(<GoalList data={goalFeedText(goals(12))} />);
     expect(screen.getAllByTestId('goal-row')).toHaveLength(12);
     expect(screen.getByText('GoalAlert.feed.footer.text')).toBeTruthy();
     expect(list().props.initialNumToRender).toBe(12);
@@ -57,7 +57,7 @@ describe('GoalList states', () => {
   ])(
     'draws a feed of %p goals with %p rows at first, and knows where every row lies',
     (count, drawn) => {
-      render(<GoalList data={feedText(goals(count))} />);
+      render(<GoalList data={goalFeedText(goals(count))} />);
       expect(screen.getAllByTestId('goal-row')).toHaveLength(drawn);
       expect(videos()).toHaveLength(drawn);
       const {getItemLayout, data} = list().props;
@@ -74,7 +74,7 @@ describe('GoalList states', () => {
   it('scrolls a long feed to a goal far down and draws that goal playing', () => {
     jest.useFakeTimers();
     try {
-      render(<GoalList data={feedText(goals(3000))} scrollToIndex={2500} />);
+      render(<GoalList data={goalFeedText(goals(3000))} scrollToIndex={2500} />);
       const scroller = screen.UNSAFE_getByType(ScrollView).instance as {scrollTo: jest.Mock};
       const scrollTo = jest.spyOn(scroller, 'scrollTo');
       expect(videos().find(video => video.embedId === 'goal-2501')).toMatchObject({
@@ -88,7 +88,7 @@ describe('GoalList states', () => {
   });
 
   it.each(['light', 'dark'] as const)('draws in the %s theme', mode => {
-    render(<GoalList data={feedText(goals(1))} theme={mode} />);
+    render(<GoalList data={goalFeedText(goals(1))} theme={mode} />);
     const colors = getThemeColors(mode);
     expect(list().props.style).toContainEqual({backgroundColor: colors.background});
     expect(screen.getByText('Speler 1')).toHaveStyle({color: colors.text});
@@ -96,7 +96,7 @@ describe('GoalList states', () => {
   });
 
   it('draws its rows, bars and footer in the new colours when the host switches the theme', () => {
-    const data = feedText(goals(2));
+    const data = goalFeedText(goals(2));
     render(<GoalList data={data} theme="light" />);
     screen.rerender(<GoalList data={data} theme="dark" />);
     const dark = getThemeColors('dark');
@@ -109,7 +109,9 @@ describe('GoalList states', () => {
 
   it('keys rows by their video, else by their place', () => {
     render(
-      <GoalList data={feedText([goal(1), goal(2, {video: {embedId: 7}}), goal(3, {video: {}})])} />,
+      <GoalList
+        data={goalFeedText([goal(1), goal(2, {video: {embedId: 7}}), goal(3, {video: {}})])}
+      />,
     );
     const {keyExtractor, data} = list().props;
     expect(data.map(keyExtractor)).toEqual(['id:goal-1', 'id:7', '#2']);
@@ -127,14 +129,17 @@ describe('GoalList rows', () => {
   it.each([
     [
       'a home goal',
-      goal(2, {homeTeam: team('Rijnvallei', 'RIJ', 2), awayTeam: team('Hoogland', 'SPH', 1)}),
+      goal(2, {
+        homeTeam: goalTeam('Rijnvallei', 'RIJ', 2),
+        awayTeam: goalTeam('Hoogland', 'SPH', 1),
+      }),
       'Rijnvallei tegen Hoogland. Rijnvallei scoort de 2 1',
     ],
     [
       'an away goal',
       goal(2, {
-        homeTeam: team('Rijnvallei', 'RIJ', 0),
-        awayTeam: team('Hoogland', 'SPH', 1),
+        homeTeam: goalTeam('Rijnvallei', 'RIJ', 0),
+        awayTeam: goalTeam('Hoogland', 'SPH', 1),
         scoringTeam: 'away',
       }),
       'Rijnvallei tegen Hoogland. Hoogland scoort de 0 1',
@@ -142,8 +147,8 @@ describe('GoalList rows', () => {
     [
       'a rejected goal',
       goal(2, {
-        homeTeam: team('Rijnvallei', 'RIJ', 1),
-        awayTeam: team('Hoogland', 'SPH', 1),
+        homeTeam: goalTeam('Rijnvallei', 'RIJ', 1),
+        awayTeam: goalTeam('Hoogland', 'SPH', 1),
         scoringTeam: 'away',
         goalRejected: true,
       }),
@@ -151,14 +156,14 @@ describe('GoalList rows', () => {
     ],
   ])('reads %s as one score line and one scorer line', (_case, item, label) => {
     render(
-      <GoalList data={feedText([{...item, scoringPlayer: 'L. de Jong', scoringMinute: 88}])} />,
+      <GoalList data={goalFeedText([{...item, scoringPlayer: 'L. de Jong', scoringMinute: 88}])} />,
     );
     expect(labelled(label)).toHaveLength(1);
     expect(labelled('L. de Jong scoort in minuut 88')).toHaveLength(1);
   });
 
   it('gives every part of a row its identifier', () => {
-    render(<GoalList data={feedText(goals(2))} />);
+    render(<GoalList data={goalFeedText(goals(2))} />);
     for (const part of [
       'homeTeamName',
       'goalScore',
@@ -172,7 +177,7 @@ describe('GoalList rows', () => {
   });
 
   it('marks a rejected goal with a strike and the word in capitals', () => {
-    render(<GoalList data={feedText([goal(1), goal(2, {goalRejected: true})])} />);
+    render(<GoalList data={goalFeedText([goal(1), goal(2, {goalRejected: true})])} />);
     expect(screen.getAllByTestId('goal-rejected-line')).toHaveLength(1);
     expect(screen.getByText('GOALALERT.FEED.GOALREJECTED')).toBeTruthy();
   });
@@ -181,7 +186,7 @@ describe('GoalList rows', () => {
     ['home', {left: -9}],
     ['away', {right: -9}],
   ])('puts the dot outside the %s score', (side, place) => {
-    render(<GoalList data={feedText([goal(1, {scoringTeam: side})])} />);
+    render(<GoalList data={goalFeedText([goal(1, {scoringTeam: side})])} />);
     const dot = screen.getByTestId('goal-scoring-dot');
     expect(dot).toHaveStyle(place);
   });
@@ -199,7 +204,7 @@ describe('GoalList rows', () => {
   });
 
   it('shows full club names on a wide window and each logo hidden until it loads', () => {
-    render(<GoalList data={feedText(goals(1))} />);
+    render(<GoalList data={goalFeedText(goals(1))} />);
     expect(screen.getByText('SV Polderwijk')).toBeTruthy();
     expect(screen.getAllByTestId('goal-logo-placeholder')).toHaveLength(2);
     const logo = screen.getByTestId('goal-logo-home');
@@ -215,11 +220,11 @@ describe('GoalList autoplay and scrolling', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const four = feedText([
+  const four = goalFeedText([
     goal(1),
-    goal(2, {video: {embedId: 'b', type: 'video', embedOptions: 'FFTF_dk'}}),
+    goal(2, {video: goalVideo('b', 'FFTF_dk')}),
     goal(3),
-    goal(4, {video: {embedId: 'd', type: 'video', embedOptions: 'FTFF_default'}}),
+    goal(4, {video: goalVideo('d')}),
   ]);
 
   const ownOptions: Record<string, string> = {
@@ -257,7 +262,7 @@ describe('GoalList autoplay and scrolling', () => {
   it('turns the autoplay option on without options of its own through the flag', () => {
     render(
       <GoalList
-        data={feedText([goal(1, {video: {embedId: 'x', type: 'video'}})])}
+        data={goalFeedText([goal(1, {video: {embedId: 'x', type: 'video'}})])}
         scrollToIndex={0}
       />,
     );
@@ -279,7 +284,7 @@ describe('GoalList autoplay and scrolling', () => {
   });
 
   it('never scrolls to a goal the feed does not hold, and does once it arrives', () => {
-    const view = render(<GoalList data={feedText(goals(2))} scrollToIndex={3} />);
+    const view = render(<GoalList data={goalFeedText(goals(2))} scrollToIndex={3} />);
     const scrollTo = jest.spyOn(list().instance, 'scrollToIndex');
     act(() => jest.advanceTimersByTime(100));
     expect(scrollTo).not.toHaveBeenCalled();
@@ -331,7 +336,7 @@ describe('GoalList refresh and insets', () => {
           settle = () => ('reject' in answer ? reject(answer.reject) : resolve(answer.resolve));
         }),
     );
-    render(<GoalList data={feedText(goals(2))} />);
+    render(<GoalList data={goalFeedText(goals(2))} />);
     expect(refresh().refreshing).toBe(false);
     act(() => refresh().onRefresh());
     expect(refresh().refreshing).toBe(true);
@@ -342,7 +347,7 @@ describe('GoalList refresh and insets', () => {
   });
 
   it('hands the host the view tag of the list', async () => {
-    render(<GoalList data={feedText(goals(1))} />);
+    render(<GoalList data={goalFeedText(goals(1))} />);
     act(() => refresh().onRefresh());
     await flush();
     const [[viewTag]] = fakeHost.callsTo('GoalAlertFeedModule.onPullToRefresh');
@@ -356,7 +361,7 @@ describe('GoalList refresh and insets', () => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
     try {
-      render(<GoalList data={feedText(goals(1))} contentInset={{top: 40, bottom: 60}} />);
+      render(<GoalList data={goalFeedText(goals(1))} contentInset={{top: 40, bottom: 60}} />);
       expect(list().props.contentInset).toEqual({top: 40, bottom: 60});
       expect(list().props.contentContainerStyle).toEqual(padding);
     } finally {
@@ -365,7 +370,7 @@ describe('GoalList refresh and insets', () => {
   });
 
   it('has no inset by default', () => {
-    render(<GoalList data={feedText(goals(1))} />);
+    render(<GoalList data={goalFeedText(goals(1))} />);
     expect(list().props.contentInset).toEqual({top: 0, bottom: 0});
   });
 
@@ -375,7 +380,7 @@ describe('GoalList refresh and insets', () => {
     ['an infinite side', {top: Infinity, bottom: 20}, {top: 0, bottom: 20}],
     ['a side that is no number', {top: 12, bottom: '20'}, {top: 12, bottom: 0}],
   ])('ignores an inset that is %s', (_, inset, expected) => {
-    render(<GoalList data={feedText(goals(1))} contentInset={inset as never} />);
+    render(<GoalList data={goalFeedText(goals(1))} contentInset={inset as never} />);
     expect(list().props.contentInset).toEqual(expected);
     expect(list().props.contentContainerStyle).toEqual({
       paddingTop: (expected as {top: number}).top,
