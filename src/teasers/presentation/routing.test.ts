@@ -46,6 +46,16 @@ describe('routing wrappers', () => {
     expect(fakeHost.calls).toEqual([{module: 'RoutingModule', method, args}]);
   });
 
+  it.each([
+    // eslint-disable-next-line no-script-url -- a hostile address under test
+    ['javascript:alert(document.cookie)'],
+    ['intent://scan/#Intent;end'],
+    ['https://www.dagklok.nl@evil.example/'],
+  ])('openUrl hands the host no address the policy refuses: %s', url => {
+    openUrl(url, row, true);
+    expect(fakeHost.calls).toEqual([]);
+  });
+
   it('sends a null view tag for a component that is not mounted', () => {
     pushRoute(route, {current: null}, true);
     expect(fakeHost.callsTo('RoutingModule.pushRoute')).toEqual([[route, true, null]]);

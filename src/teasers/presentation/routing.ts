@@ -1,4 +1,5 @@
 import {RoutingModule, viewTagOf, type HostRecord, type HostRoute} from '../../app';
+import {editorialAddress} from '../../kit';
 
 /**
  * A component of ours, a host instance or a ref to either; the host gets the tag of its native
@@ -12,13 +13,20 @@ export function dismiss(component: RoutingComponent, flag: boolean = false): voi
   RoutingModule.dismiss(viewTagOf(component), flag);
 }
 
+/**
+ * Asks the host to open an address, as the address policy reads it; an address the policy
+ * refuses never reaches the host, whoever hands it here.
+ */
 export function openUrl(
   url: string,
   component: RoutingComponent,
   flag: boolean = false,
   options: HostRecord = EMPTY_OPTIONS,
 ): void {
-  RoutingModule.openUrl(url, viewTagOf(component), flag, options);
+  const address = editorialAddress(url);
+  if (address !== undefined) {
+    RoutingModule.openUrl(address, viewTagOf(component), flag, options);
+  }
 }
 
 export function presentRoute(
