@@ -106,8 +106,8 @@ export const checks = [
     name: 'an empty feed shows the pitch and its title',
     async run({open, page}) {
       await open({screen: 'GoalList', fixture: 'empty'});
-      await page.waitForSelector('text=GoalAlert.feed.emptyStateReady.title', {timeout: TIMEOUT});
-      await page.waitForSelector('text=GoalAlert.feed.emptyStateReady.description', {
+      await page.waitForSelector('text=Nog geen doelpunten', {timeout: TIMEOUT});
+      await page.waitForSelector('text=Zodra een van uw clubs scoort', {
         timeout: TIMEOUT,
       });
     },

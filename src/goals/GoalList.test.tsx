@@ -39,14 +39,16 @@ describe('GoalList states', () => {
   ])('shows the empty state for %s', (_case, data) => {
     render(<GoalList data={data} />);
     expect(screen.getByTestId('goal-list-empty')).toBeTruthy();
-    expect(screen.getByText('GoalAlert.feed.emptyStateReady.title')).toBeTruthy();
-    expect(screen.getByText('GoalAlert.feed.emptyStateReady.description')).toBeTruthy();
+    expect(screen.getByText('Nog geen doelpunten')).toBeTruthy();
+    expect(
+      screen.getByText('Zodra een van uw clubs scoort, ziet u het doelpunt hier met de video.'),
+    ).toBeTruthy();
   });
 
   it('draws every goal at once with bars between them and the footer after the last', () => {
     render(<GoalList data={goalFeedText(goals(12))} />);
     expect(screen.getAllByTestId('goal-row')).toHaveLength(12);
-    expect(screen.getByText('GoalAlert.feed.footer.text')).toBeTruthy();
+    expect(screen.getByText('U hebt alle doelpunten gezien')).toBeTruthy();
     expect(list().props.initialNumToRender).toBe(12);
   });
 
@@ -104,7 +106,7 @@ describe('GoalList states', () => {
     expect(screen.getAllByTestId('goal-scoring-dot')[1]).toHaveStyle({
       backgroundColor: dark.brand,
     });
-    expect(screen.getByText('GoalAlert.feed.footer.text')).toHaveStyle({color: dark.note});
+    expect(screen.getByText('U hebt alle doelpunten gezien')).toHaveStyle({color: dark.note});
   });
 
   it('keys rows by their video, else by their place', () => {
@@ -179,7 +181,7 @@ describe('GoalList rows', () => {
   it('marks a rejected goal with a strike and the word in capitals', () => {
     render(<GoalList data={goalFeedText([goal(1), goal(2, {goalRejected: true})])} />);
     expect(screen.getAllByTestId('goal-rejected-line')).toHaveLength(1);
-    expect(screen.getByText('GOALALERT.FEED.GOALREJECTED')).toBeTruthy();
+    expect(screen.getByText('AFGEKEURD')).toBeTruthy();
   });
 
   it.each([

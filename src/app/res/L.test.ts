@@ -7,7 +7,7 @@ describe('L', () => {
     ['TileList.loadMoreButtonWithSectionTitle', [3, 'extra'], 'Meer 3'],
     ['TileList.loadMoreButtonWithSectionTitle', [null], 'Meer null'],
     ['TileList.loadMoreButtonWithoutSectionTitle', ['Sport'], 'Toon meer'],
-    ['GoalAlert.feed.footer.text', [], 'GoalAlert.feed.footer.text'],
+    ['GoalAlert.feed.footer.text', [], 'U hebt alle doelpunten gezien'],
     ['Onboarding.step', [], 'Stap %d van %d'],
   ])('%s with %j gives %j', (key, values, text) => {
     expect(L(key, ...values)).toBe(text);

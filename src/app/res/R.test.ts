@@ -22,11 +22,14 @@ describe('R.strings', () => {
     ['TileList.accessible.back', 'Terug'],
     ['TileList.loadMoreButtonWithSectionTitle', 'Meer %@'],
     ['TileList.loadMoreButtonWithoutSectionTitle', 'Toon meer'],
+    ['GoalAlert.feed.footer.text', 'U hebt alle doelpunten gezien'],
+    ['GoalAlert.feed.emptyStateReady.title', 'Nog geen doelpunten'],
+    [
+      'GoalAlert.feed.emptyStateReady.description',
+      'Zodra een van uw clubs scoort, ziet u het doelpunt hier met de video.',
+    ],
+    ['GoalAlert.feed.goalRejected', 'Afgekeurd'],
     ...[
-      'feed.footer.text',
-      'feed.emptyStateReady.title',
-      'feed.emptyStateReady.description',
-      'feed.goalRejected',
       'accessibilityId.homeTeamName',
       'accessibilityId.awayTeamName',
       'accessibilityId.goalScore',
@@ -89,9 +92,9 @@ describe('R.strings', () => {
     expect(keys).toHaveLength(347);
   });
 
-  it('stores 43 goal alert texts as their own key, and only those', () => {
+  it('stores 39 goal alert texts as their own key, and only those', () => {
     const ownKey = keys.filter(key => R.strings[key] === key);
-    expect(ownKey).toHaveLength(43);
+    expect(ownKey).toHaveLength(39);
     expect(ownKey.every(key => key.startsWith('GoalAlert.'))).toBe(true);
   });
 
