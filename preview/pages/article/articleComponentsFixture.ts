@@ -1,6 +1,8 @@
 import type {ComponentDescription, StyleSheets} from '../../../src/article';
+import {hosted, text, touchable} from '../../../testing/fixtures/article';
 
-// One described article with every kind of component the renderer draws.
+// One described article with every kind of component the renderer draws, built from the
+// article fixtures' builders with its own style sheets.
 
 export const STYLE_SHEETS: StyleSheets = {
   light: {
@@ -25,7 +27,7 @@ export const STYLE_SHEETS: StyleSheets = {
     spinner: {color: '#c0141f', margin: 6},
     disabled: {fontSize: 14, lineHeight: 18, color: '#666666', fontStyle: 'italic'},
     button: {backgroundColor: '#c0141f', padding: 8, borderRadius: 16, alignSelf: 'flex-start'},
-    buttonText: {color: '#ffffff', fontSize: 14, lineHeight: 18},
+    'button-label': {color: '#ffffff', fontSize: 14, lineHeight: 18},
   },
   dark: {
     heading: {color: '#f0f0f0'},
@@ -40,12 +42,11 @@ export const STYLE_SHEETS: StyleSheets = {
 };
 
 export const REFERABLE_COMPONENTS: Readonly<Record<string, ComponentDescription>> = {
-  disabledEmbedComponent: {
-    _type: 'text',
-    classes: ['disabled'],
-    content: 'Deze inhoud van sociale media toont pas na uw toestemming.',
-    interactionType: 'openConsent',
-  },
+  disabledEmbedComponent: text(
+    'Deze inhoud van sociale media toont pas na uw toestemming.',
+    ['disabled'],
+    {interactionType: 'openConsent'},
+  ),
   framed: {_type: 'container', classes: ['box']},
 };
 
@@ -55,29 +56,23 @@ export const COMPONENT_CONFIGURATION = {
 };
 
 export const COMPONENTS: readonly ComponentDescription[] = [
-  {
-    _type: 'text',
+  text('Storm trekt over het land', ['heading'], {
     id: 'heading',
-    classes: ['heading'],
-    content: 'Storm trekt over het land',
     medium: {content: 'Storm trekt over het land (tablet)'},
-  },
+  }),
   {
     _type: 'text',
     id: 'runs',
     classes: ['paragraph'],
     children: [
-      {_type: 'text', content: 'Het weerinstituut geeft '},
-      {_type: 'text', classes: ['bold'], content: 'code oranje'},
-      {_type: 'text', content: ' af. Lees '},
-      {
-        _type: 'text',
-        classes: ['link'],
-        content: 'het volledige weerbericht',
+      text('Het weerinstituut geeft '),
+      text('code oranje', ['bold']),
+      text(' af. Lees '),
+      text('het volledige weerbericht', ['link'], {
         url: 'https://www.example.org/weer',
         interactionType: 'openUrl',
-      },
-      {_type: 'text', content: '.'},
+      }),
+      text('.'),
     ],
   },
   {
@@ -86,13 +81,10 @@ export const COMPONENTS: readonly ComponentDescription[] = [
     classes: ['box'],
     inlineStyling: {backgroundColor: 'rgba(192, 20, 31, 0.06)'},
     children: [
-      {_type: 'text', id: 'themed', classes: ['themed'], content: 'Kleur volgt het thema'},
-      {
-        _type: 'text',
-        classes: ['paragraph'],
+      text('Kleur volgt het thema', ['themed'], {id: 'themed'}),
+      text('Een kader met een klasse en eigen opmaak.', ['paragraph'], {
         inlineStyling: {marginBottom: 0},
-        content: 'Een kader met een klasse en eigen opmaak.',
-      },
+      }),
     ],
   },
   {
@@ -100,70 +92,36 @@ export const COMPONENTS: readonly ComponentDescription[] = [
     id: 'tooltip',
     classes: ['tooltip'],
     content: 'Wat is code oranje?',
-    children: [
-      {
-        _type: 'text',
-        classes: ['tooltipBody'],
-        content: 'Code oranje betekent: grote kans op gevaarlijk weer.',
-      },
-    ],
-    closeIcon: {_type: 'text', classes: ['link'], content: 'Sluiten'},
+    children: [text('Code oranje betekent: grote kans op gevaarlijk weer.', ['tooltipBody'])],
+    closeIcon: text('Sluiten', ['link']),
   },
-  {
-    _type: 'hosted',
-    id: 'image',
-    hostedType: 'ImageView',
+  hosted('image', 'ImageView', 'common', {
     classes: ['image'],
-    configurationType: 'common',
     props: {
       asset: {url: '/images/landscape-dusk.png'},
       dark: {asset: {url: '/images/landscape-dawn.png'}},
     },
-  },
-  {
-    _type: 'hosted',
-    id: 'spinner',
-    hostedType: 'ActivityIndicator',
-    classes: ['spinner'],
-    configurationType: 'common',
-  },
-  {
-    _type: 'hosted',
-    id: 'collapsed',
-    hostedType: 'EmptyBlock',
+  }),
+  hosted('spinner', 'ActivityIndicator', 'common', {classes: ['spinner']}),
+  hosted('collapsed', 'EmptyBlock', 'common', {
     collapsableClass: 'collapsed',
-    configurationType: 'common',
-    headerContainer: {_type: 'text', classes: ['paragraph'], content: 'Kop van een leeg blok'},
-  },
-  {
-    _type: 'hosted',
-    id: 'social',
-    hostedType: 'EmbedComponent',
-    configurationType: 'socialMedia',
+    headerContainer: text('Kop van een leeg blok', ['paragraph']),
+  }),
+  hosted('social', 'EmbedComponent', 'socialMedia', {
     props: {component: {embedCode: '<blockquote>Een bericht</blockquote>'}},
-  },
+  }),
   {
     _type: 'poll',
     id: 'fallback',
-    fallbackComponent: {
-      _type: 'text',
-      classes: ['paragraph'],
-      content: 'Deze peiling kan de app nog niet tonen.',
-    },
+    fallbackComponent: text('Deze peiling kan de app nog niet tonen.', ['paragraph']),
   },
-  {
-    _type: 'text',
+  text('Deze tekst staat in een herbruikbaar kader.', ['paragraph'], {
     id: 'framed',
-    classes: ['paragraph'],
     container: 'framed',
-    content: 'Deze tekst staat in een herbruikbaar kader.',
-  },
-  {
-    _type: 'touchable',
+  }),
+  touchable('Naar het liveblog', ['button'], {
     id: 'touchable',
-    classes: ['button'],
     url: 'https://www.example.org/live',
     interactionType: 'openUrl',
-    children: [{_type: 'text', classes: ['buttonText'], content: 'Naar het liveblog'}],
-  },
+  }),
 ];

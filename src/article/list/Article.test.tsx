@@ -8,7 +8,7 @@ import {
 } from '../../../testing/liveBlogService';
 import type {ComponentDescription} from '../types';
 import {Article, RowDrawObserverContext} from './Article';
-import {LIVE_BLOG_REFERABLES, articleWith, liveBlogComponent} from './article.testing';
+import {ALL_ROWS_REFERABLES, articleWith, fastLiveBlog} from '../../../testing/fixtures/article';
 
 const BLOG = 'wedstrijd';
 const moments = Array.from({length: 8}, (_, index) => ({
@@ -65,7 +65,7 @@ const moveApp = (state: string) => {
 function mount(extra: Record<string, unknown> = {}, props: Record<string, unknown> = {}) {
   const article = articleWith([
     {_type: 'text', id: 'kop', content: 'Wedstrijd live'},
-    liveBlogComponent(BLOG, service.liveBlogUrl(BLOG), extra),
+    fastLiveBlog(BLOG, service.liveBlogUrl(BLOG), extra),
   ]);
   return render(<Article article={article} {...props} />);
 }
@@ -170,10 +170,10 @@ describe('Article with a live blog', () => {
       service.addMoments(BLOG, 2);
       await tick(1000);
       await until(() => shown('2'));
-      expect(shown('Nieuwe berichten: ')).toBe(true);
+      expect(shown(' nieuwe berichten')).toBe(true);
 
-      fireEvent.press(screen.getByText('Nieuwe berichten: '));
-      await until(() => requestsOf('newMoments').length === 1 && !shown('Nieuwe berichten: '));
+      fireEvent.press(screen.getByText(' nieuwe berichten'));
+      await until(() => requestsOf('newMoments').length === 1 && !shown(' nieuwe berichten'));
       await until(
         () => screen.queryAllByText(/^Verslag|^Onze verslaggever|^De minister/).length > 0,
       );
@@ -202,15 +202,15 @@ describe('Article with a live blog', () => {
       async (_name, kind) => {
         service.misbehave(kind, {on: 'first'});
         mount();
-        await until(() => shown('Het liveblog kon niet worden geladen'));
+        await until(() => shown('Het liveblog kon niet worden geladen.'));
         expect(shown('Moment 8')).toBe(false);
         expect(shown('Live: wedstrijd')).toBe(true);
 
         fireEvent.press(screen.getByText('Probeer opnieuw'));
         await until(() => shown('Moment 8'));
-        expect(shown('Het liveblog kon niet worden geladen')).toBe(false);
+        expect(shown('Het liveblog kon niet worden geladen.')).toBe(false);
         await quiet();
-        expect(shown('Het liveblog kon niet worden geladen')).toBe(false);
+        expect(shown('Het liveblog kon niet worden geladen.')).toBe(false);
       },
     );
 
@@ -219,8 +219,8 @@ describe('Article with a live blog', () => {
       service.addMoments(BLOG, 1);
       service.misbehave('repeatedMoment', {on: 'newMoments'});
       await tick(1000);
-      await until(() => shown('Nieuwe berichten: '));
-      fireEvent.press(screen.getByText('Nieuwe berichten: '));
+      await until(() => shown(' nieuwe berichten'));
+      fireEvent.press(screen.getByText(' nieuwe berichten'));
       await until(() => shown('Probeer opnieuw'));
       fireEvent.press(screen.getByText('Probeer opnieuw'));
       await until(() => !shown('Probeer opnieuw') && shown('Moment 8'));
@@ -232,7 +232,7 @@ describe('Article with a live blog', () => {
       service.misbehave('5xx', {on: 'more'});
       fireEvent.press(screen.getByText('Meer berichten'));
       await until(() => alert.mock.calls.length === 1);
-      expect(alert.mock.calls[0][0]).toBe('Oudere berichten laden is mislukt');
+      expect(alert.mock.calls[0][0]).toBe('Oudere berichten konden niet worden geladen.');
       await until(() => shown('Meer berichten'));
       expect(shown('Moment 4')).toBe(true);
       expect(requestsOf('more')[0].query).toMatchObject({offset: '4', limit: '5'});
@@ -262,8 +262,8 @@ describe('Article with a live blog', () => {
 
   it('polls two live blogs on their own timers', async () => {
     const article = articleWith([
-      liveBlogComponent(BLOG, service.liveBlogUrl(BLOG), {pollInterval: 1000}),
-      liveBlogComponent('tweede', service.liveBlogUrl('tweede'), {pollInterval: 3000}),
+      fastLiveBlog(BLOG, service.liveBlogUrl(BLOG), {pollInterval: 1000}),
+      fastLiveBlog('tweede', service.liveBlogUrl('tweede'), {pollInterval: 3000}),
     ]);
     render(<Article article={article} />);
     await until(() => shown('Live: tweede') && screen.queryAllByText(/uur$/).length === 8);
@@ -278,7 +278,7 @@ describe('redrawn rows', () => {
     const drawn: ComponentDescription[] = [];
     const article = articleWith([
       {_type: 'text', id: 'kop', content: 'Wedstrijd live'},
-      liveBlogComponent(BLOG, service.liveBlogUrl(BLOG)),
+      fastLiveBlog(BLOG, service.liveBlogUrl(BLOG)),
     ]);
     render(
       <RowDrawObserverContext.Provider value={row => drawn.push(row)}>
@@ -299,12 +299,12 @@ describe('redrawn rows', () => {
 
     service.addMoments(BLOG, 1);
     await tick(1000);
-    await until(() => shown('Nieuwe berichten: '));
+    await until(() => shown(' nieuwe berichten'));
     expect(drawn.map(row => row.id)).toEqual([expect.stringMatching(/^live-blog-title-header-/)]);
 
     drawn.length = 0;
-    fireEvent.press(screen.getByText('Nieuwe berichten: '));
-    await until(() => !shown('Nieuwe berichten: ') && shown('Moment 8'));
+    fireEvent.press(screen.getByText(' nieuwe berichten'));
+    await until(() => !shown(' nieuwe berichten') && shown('Moment 8'));
     await until(() => drawn.some(row => row.id === `${BLOG}-moment-9`));
     await quiet();
     // The tap hides the indicator (the header once); the answer brings the new moment and the
@@ -323,13 +323,13 @@ describe('a state the rows cannot be built from', () => {
 
   it('goes to onError and leaves the empty view, not an article without rows', async () => {
     const onError = jest.fn();
-    const referableComponents = Object.defineProperty({...LIVE_BLOG_REFERABLES}, 'lbMore', {
+    const referableComponents = Object.defineProperty({...ALL_ROWS_REFERABLES}, 'lbMore', {
       enumerable: true,
       get: () => {
         throw new Error('Referable part broke');
       },
     });
-    const article = articleWith([liveBlogComponent(BLOG, service.liveBlogUrl(BLOG))], {
+    const article = articleWith([fastLiveBlog(BLOG, service.liveBlogUrl(BLOG))], {
       referableComponents,
     });
     render(<Article article={article} onError={onError} />);

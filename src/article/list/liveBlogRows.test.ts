@@ -1,6 +1,6 @@
+import {ALL_ROWS_REFERABLES, fastLiveBlog} from '../../../testing/fixtures/article';
 import type {ArticleState, LiveBlogState} from '../state/articleState';
 import type {ComponentDescription} from '../types';
-import {LIVE_BLOG_REFERABLES, liveBlogComponent} from './article.testing';
 import type {LiveBlogControls} from '../liveBlog/liveBlogControls';
 import {buildRows} from './liveBlogRows';
 import {rowIsUnchanged} from './rowMemo';
@@ -11,7 +11,7 @@ const controls: LiveBlogControls = {
   showNewMoments: () => () => {},
   tryAgain: () => () => {},
 };
-const options = {getReferableComponent: (name: string) => LIVE_BLOG_REFERABLES[name], controls};
+const options = {getReferableComponent: (name: string) => ALL_ROWS_REFERABLES[name], controls};
 const moment = (id: string): ComponentDescription => ({_type: 'text', id, content: id});
 
 function stateWith(
@@ -22,7 +22,7 @@ function stateWith(
     referableValues: {},
     components: [
       ...extra,
-      ...Object.keys(blogs).map(id => liveBlogComponent(id, `https://lb/${id}?a=1`)),
+      ...Object.keys(blogs).map(id => fastLiveBlog(id, `https://lb/${id}?a=1`)),
     ],
     liveblogs: blogs,
   };
@@ -116,7 +116,7 @@ describe('buildRows', () => {
       stateWith({lb: {moments: [], hasNewMoments: true, loadingNewMoments: true}}),
       options,
     );
-    expect(JSON.stringify(loading.children)).not.toContain('Nieuwe berichten');
+    expect(JSON.stringify(loading.children)).not.toContain('nieuwe berichten');
   });
 
   it('removes ads when they are off and cuts at the paywall', () => {
