@@ -38,6 +38,7 @@ const HOSTILE: readonly [string, unknown][] = [
   ['no slashes', 'https:evil.example'],
   ['one slash', 'https:/evil.example'],
   ['a percent in the host', 'https://evil%2eexample/'],
+  ['a host of dots', 'https://../x'],
   ['a bad port', 'https://evil.example:99999/'],
   ['a named port', 'https://evil.example:abc/'],
   ['an app scheme without host', 'dagklok:artikel'],

@@ -75,9 +75,9 @@ export type AddressReading =
 const CONTROL_OR_SPACE = /[\p{Cc}\p{Cf}\p{Cs}\p{Z}\s]/u;
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // A registered name (letters of any script, digits, dots, hyphens, underscores) or an IPv6
-// literal in brackets. Percent signs, "@" and colons never pass: the host's parser may read them
-// differently from ours.
-const HOST = /^(?:\[[0-9a-f:.]+\]|[\p{L}\p{N}._-]+)$/iu;
+// literal in brackets; a name holds at least one letter or digit. Percent signs, "@" and colons
+// never pass: the host's parser may read them differently from ours.
+const HOST = /^(?:\[[0-9a-f:.]+\]|(?=[^\p{L}\p{N}]*[\p{L}\p{N}])[\p{L}\p{N}._-]+)$/iu;
 const PORT = /^[0-9]{1,5}$/;
 const TEL_BODY = /^(?=[^/]*[0-9])[0-9a-z+().*#;=,%-]+$/i;
 
@@ -252,7 +252,7 @@ export function webViewNavigation({
   if (!reading.ok || !WEB_SCHEMES.has(reading.scheme)) {
     return REFUSE;
   }
-  if (isTopFrame === false || !interactive) {
+  if (isTopFrame === false || interactive !== true) {
     return LOAD;
   }
   if (reading.host === MESSAGE_HOST || reading.host === webHostOf(homeAddress)) {
