@@ -169,8 +169,11 @@ export function PlayersPage({theme}: PreviewPageProps) {
           </Provider>
         </Section>
         <Section title="Podcast" dark={dark} testID="players-podcasts">
+          {/* Two embeds, two providers: under one they would share the chosen episode. */}
           <Provider config={configs.podcast} themeMode={themeMode}>
             <EmbedButton podcastUrl={episodeUrl('clip-2')} />
+          </Provider>
+          <Provider config={configs.podcast} themeMode={themeMode}>
             <PlaylistButton podcastUrl={playlistUrl} />
           </Provider>
         </Section>

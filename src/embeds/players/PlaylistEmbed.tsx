@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, PixelRatio, StyleSheet, View} from 'react-native';
+import {PixelRatio, StyleSheet, View} from 'react-native';
 import {
   fetchPlaylist,
   Helpers,
@@ -9,7 +9,7 @@ import {
   type ProductionInfo,
 } from '../shared';
 import {PaywallModal} from '../access/PaywallModal';
-import {Button, themeColor, useTheme, VideoPlaylistItem} from '../ui';
+import {Button, LoadingIndicator, themeColor, useTheme, VideoPlaylistItem} from '../ui';
 import {useEmbedContext, useOnLoad} from './useEmbed';
 
 const ROWS = 3;
@@ -98,7 +98,7 @@ export function PlaylistEmbed({id}: {id?: string | number}) {
           paddingVertical: gutter,
         },
       ]}>
-      {status === 'loading' ? <ActivityIndicator /> : null}
+      {status === 'loading' ? <LoadingIndicator /> : null}
       {rows.map((item, index) => (
         <VideoPlaylistItem
           key={item.id}
@@ -119,8 +119,10 @@ export function PlaylistEmbed({id}: {id?: string | number}) {
       ))}
       {free.length > ROWS ? (
         <View style={{marginTop: gutter}}>
+          {/* Its own colour: a video flavour may make the brand colour white, as in our brand. */}
           <Button
             type="secondary"
+            color="videoShowMoreButton"
             text={labels.playlistMoreVideos}
             onPress={() => open(videos[ROWS], ROWS + 1)}
             testID="PlaylistEmbed.more"

@@ -81,10 +81,15 @@ const storePlaylist = (context: Context, playlist: unknown) => {
   return selectPlaylist(context, {artworkUrl, numberOfClips, title, items});
 };
 
+/** A start of the full-screen player: the episode a tap chose, and which tap it was. */
+type Start = Readonly<{tap: number; clipId: unknown}>;
+
 /** One podcast episode as a card; every tap opens the full-screen player again. */
 export function EmbedButton({podcastUrl}: {podcastUrl?: string}) {
   const {context, latest} = useEmbedContext();
-  const [starts, setStarts] = useState(0);
+  // The episode is fixed when tapped: a later change of the stored episode (another card
+  // under the same provider picking one) starts nothing here.
+  const [start, setStart] = useState<Start | null>(null);
 
   const loading = useStoredLookup(podcastUrl, latest, fetchPodcast, storeEpisode);
 
@@ -97,14 +102,14 @@ export function EmbedButton({podcastUrl}: {podcastUrl?: string}) {
         parsedDuration={podcast ? Helpers.resolveDuration(podcast.durationSeconds) : undefined}
         onPress={() => {
           if (podcast) {
-            setStarts(count => count + 1);
+            setStart(last => ({tap: (last?.tap ?? 0) + 1, clipId: podcast.id}));
           }
         }}
       />
-      {starts > 0 && podcast ? (
+      {start ? (
         <EmbedPlayer
-          key={starts}
-          clipId={podcast.id}
+          key={start.tap}
+          clipId={start.clipId}
           organizationId={context?.config.organizationId}
         />
       ) : null}
@@ -115,7 +120,8 @@ export function EmbedButton({podcastUrl}: {podcastUrl?: string}) {
 /** A podcast playlist; picking an episode opens it in the full-screen player. */
 export function PlaylistButton({podcastUrl}: {podcastUrl?: string}) {
   const {context, latest} = useEmbedContext();
-  const [chosen, setChosen] = useState(false);
+  // The episode last picked here; picking it again starts nothing new.
+  const [picked, setPicked] = useState<unknown>(undefined);
 
   const loading = useStoredLookup(podcastUrl, latest, fetchPodcastPlaylist, storePlaylist);
 
@@ -130,11 +136,11 @@ export function PlaylistButton({podcastUrl}: {podcastUrl?: string}) {
         onParseDuration={Helpers.resolveDuration}
         onPress={item => {
           selectPodcast(latest.current, item);
-          setChosen(true);
+          setPicked(item.id);
         }}
       />
-      {chosen && selected ? (
-        <EmbedPlayer clipId={selected.id} organizationId={context?.config.organizationId} />
+      {picked !== undefined ? (
+        <EmbedPlayer clipId={picked} organizationId={context?.config.organizationId} />
       ) : null}
     </>
   );
