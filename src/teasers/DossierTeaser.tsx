@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {Text, View, type TextStyle, type ViewStyle} from 'react-native';
-import {type ThemeColors, uniqueKeys, useSharedContext} from '../app';
+import {type ThemeColors, uniqueKeys} from '../app';
 import type {Color, DossierSecondaryTeaser, StyledText} from '../content';
 import {
   applyRectangle,
@@ -14,7 +14,7 @@ import {
 } from '../kit';
 import {dossierPrimaryTeaserTypes} from './tables/dossierPrimaryTeaserTypes';
 import {getTeaserByTypeFor} from './tables/getTeaserByTypeFor';
-import {FILL_PLACE, TeaserPressable, useStillTeaser} from './anatomy';
+import {FILL_PLACE, TeaserPressable, useTeaserOf} from './anatomy';
 import type {PresentContent, TeaserProps} from './types';
 
 /** Spacing of the dossier's heading and secondary rows, in spacing units. */
@@ -161,14 +161,10 @@ const Heading = memo(function HeadingView({heading, textColor, scale, themeText}
 });
 
 /** One primary teaser of the dossier, then its titled list of secondary stories. */
-export const DossierTeaser = memo(function DossierTeaserView({
-  teaser,
-  presentContent,
-  isStatic: rowIsStatic,
-}: TeaserProps) {
-  const {scale = 1, themeColors} = useSharedContext();
-  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
-  const record = teaser._type === 'DossierTeaser' ? teaser : null;
+export const DossierTeaser = memo(function DossierTeaserView(props: TeaserProps) {
+  const {record, scale, themeColors, isStatic, open} = useTeaserOf('DossierTeaser', props);
+  // The stories open through the row's own handler; a still dossier's rows take no tap.
+  const {presentContent} = props;
   const backgroundColor = record?.backgroundColor;
   const boxStyle = useMemo(
     (): ViewStyle =>

@@ -4,7 +4,7 @@ import {fakeHost} from '../../testing/fakeHost';
 import {renderWithContext} from '../../testing/render';
 import {getThemeColors} from '../app';
 import {ListTeaser} from './ListTeaser';
-import {hostElements, styleOf} from './testTree.testing';
+import {hostElements, layOut, styleOf} from './testTree.testing';
 import type {ResolvedTeaser} from './types';
 
 const red = {red: 1, green: 0, blue: 0, alpha: 1};
@@ -229,5 +229,28 @@ describe('ListTeaser', () => {
     view.rerender(<ListTeaser {...props} />);
     expect(storyButton('Verhaal a').props).toBe(item);
     expect(screen.getByTestId('list-read-more').props).toBe(link);
+  });
+
+  describe('in a cell lower than its items', () => {
+    // Three items of 100 below the title: their lower edges at 130, 230 and 330.
+    const layOutList = (height: number) => {
+      screen
+        .getAllByRole('button')
+        .forEach((item, index) => layOut(item, {y: 30 + 100 * index, height: 100}));
+      screen.queryAllByTestId('list-read-more').forEach(link => layOut(link, {y: 330, height: 40}));
+      layOut(hostElements('View')[0], {height});
+    };
+
+    it.each([
+      ['all items in a column of their height', undefined, 330, [1, 1, 0]],
+      ['the items that fit, the last without a divider', undefined, 300, [1, 0]],
+      ['all items and the link in a column of their height', readMore, 370, [1, 1, 1]],
+      ['the items that leave the link its room', readMore, 330, [1, 1]],
+    ])('draws %s', (_, more, height, expected) => {
+      renderWithContext(<ListTeaser teaser={list({readMore: more})} presentContent={jest.fn()} />);
+      layOutList(height);
+      expect(dividers()).toEqual(expected);
+      expect(screen.queryAllByTestId('list-read-more')).toHaveLength(more ? 1 : 0);
+    });
   });
 });

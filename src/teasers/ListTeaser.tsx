@@ -1,5 +1,13 @@
 import React, {memo, useCallback, useMemo, useRef} from 'react';
-import {Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {ImageAsset, type ThemeColors, uniqueKeys, useSharedContext} from '../app';
 import type {Color, ListTeaserItem, ListTeaserRecord} from '../content';
 import {
@@ -19,8 +27,8 @@ import {
 } from '../kit';
 import {liveFeedRoute} from './presentation/routes';
 import {pushRoute} from './presentation/routing';
-import {TeaserPressable, useStillTeaser} from './anatomy';
-import type {PresentContent, TeaserProps} from './types';
+import {StoryPressable, useItemsThatFit, useTeaserOf, type StoryFrame} from './anatomy';
+import type {TeaserProps} from './types';
 
 /** Fixed sizes of the list teaser, in points; they do not follow the screen scale. */
 export const listTeaserSizes = Object.freeze({
@@ -69,11 +77,9 @@ interface ListItemProps {
   readonly item: Item;
   /** The last item with no read-more link after it has no divider. */
   readonly hasDivider: boolean;
-  readonly scale: number;
-  readonly themeColors: ThemeColors | undefined;
   readonly placeholderColor: string | undefined;
-  readonly presentContent: PresentContent;
-  readonly isStatic: boolean;
+  readonly frame: StoryFrame;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
 }
 
 function listItemStyles(
@@ -143,12 +149,11 @@ function withoutDivider(item: ListTeaserItem): Omit<ListTeaserItem, 'dividerType
 const ListItem = memo(function ListItemView({
   item,
   hasDivider,
-  scale,
-  themeColors,
   placeholderColor,
-  presentContent,
-  isStatic,
+  frame,
+  onLayout,
 }: ListItemProps) {
+  const {scale, themeColors, isStatic} = frame;
   const styles = useMemo(
     () => listItemStyles(item, scale, themeColors, placeholderColor),
     [item, scale, themeColors, placeholderColor],
@@ -159,17 +164,8 @@ const ListItem = memo(function ListItemView({
   const plusLabel = item.plusLabel?.value;
   const titleValue = item.title?.value;
   const title = titleValue && plusLabel ? stripShy(titleValue) : titleValue;
-  const accessibilityLabel = getAccessibilityLabel([
-    item.labels?.label,
-    item.labels?.subLabel,
-    titleValue,
-  ]);
   return (
-    <TeaserPressable
-      teaser={target}
-      presentContent={presentContent}
-      label={accessibilityLabel}
-      disabled={isStatic}>
+    <StoryPressable story={item} opens={target} frame={frame} onLayout={onLayout}>
       <View style={styles.row}>
         {lead === 'picture' ? (
           <View style={styles.picture} testID="list-item-picture">
@@ -205,24 +201,23 @@ const ListItem = memo(function ListItemView({
         style={[styles.divider, hasDivider ? DIVIDER.shown : DIVIDER.hidden]}
         testID="list-item-divider"
       />
-    </TeaserPressable>
+    </StoryPressable>
   );
 });
 
 interface ReadMoreLinkProps {
   readonly readMore: ReadMore;
-  readonly scale: number;
-  readonly themeColors: ThemeColors | undefined;
-  readonly isStatic: boolean;
+  readonly frame: StoryFrame;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** The link to the whole feed: pushed at once, neither throttled nor tracked. */
 const ReadMoreLink = memo(function ReadMoreLinkView({
   readMore,
-  scale,
-  themeColors,
-  isStatic,
+  frame,
+  onLayout,
 }: ReadMoreLinkProps) {
+  const {scale, themeColors, isStatic} = frame;
   const ref = useRef<View>(null);
   const onPress = useCallback(() => pushRoute(liveFeedRoute(readMore), ref, true), [readMore]);
   const styles = useMemo(
@@ -248,7 +243,8 @@ const ReadMoreLink = memo(function ReadMoreLinkView({
       disabled={isStatic}
       onPress={isStatic ? undefined : onPress}
       style={styles.row}
-      testID="list-read-more">
+      testID="list-read-more"
+      onLayout={onLayout}>
       <View style={TITLE_COLUMN}>
         <Text style={styles.text}>
           <Markdown elementStyles={styles.markdown} style={styles.text}>
@@ -263,15 +259,15 @@ const ReadMoreLink = memo(function ReadMoreLinkView({
 
 const TITLE_COLUMN: ViewStyle = Object.freeze({flex: 1, flexDirection: 'row', flexWrap: 'wrap'});
 
-/** A titled list of stories with small pictures or descriptors, and a link to a whole feed. */
-export const ListTeaser = memo(function ListTeaserView({
-  teaser,
-  presentContent,
-  isStatic: rowIsStatic,
-}: TeaserProps) {
-  const {scale = 1, themeColors, pageStyles} = useSharedContext();
-  const {isStatic} = useStillTeaser(rowIsStatic, presentContent);
-  const record = teaser._type === 'ListTeaser' ? teaser : null;
+/**
+ * A titled list of stories with small pictures or descriptors, and a link to a whole feed. In a
+ * cell lower than its items it draws only the items that fit whole above the link.
+ */
+export const ListTeaser = memo(function ListTeaserView(props: TeaserProps) {
+  const {pageStyles} = useSharedContext();
+  const {record, scale, themeColors, frame} = useTeaserOf('ListTeaser', props);
+  const items = Array.isArray(record?.items) ? record.items : NO_ITEMS;
+  const fit = useItemsThatFit(items);
   const title = record?.title;
   const titleAlignment = record?.titleAlignment ?? 'left';
   const styles = useMemo(
@@ -297,11 +293,10 @@ export const ListTeaser = memo(function ListTeaserView({
   if (!record) {
     return null;
   }
-  const items = Array.isArray(record.items) ? record.items : NO_ITEMS;
   const itemKeys = uniqueKeys(items.map(item => item?._id));
   const {readMore} = record;
   return (
-    <View style={styles.column}>
+    <View style={styles.column} onLayout={fit.onColumnLayout}>
       {title?.value ? (
         <Text style={styles.title}>
           <Markdown
@@ -312,27 +307,22 @@ export const ListTeaser = memo(function ListTeaserView({
           </Markdown>
         </Text>
       ) : null}
-      {items.map((item, index) =>
-        item ? (
-          <ListItem
-            key={itemKeys[index]}
-            item={item}
-            hasDivider={!!readMore || index < items.length - 1}
-            scale={scale}
-            themeColors={themeColors}
-            placeholderColor={placeholderColor}
-            presentContent={presentContent}
-            isStatic={isStatic}
-          />
-        ) : null,
-      )}
+      {items
+        .slice(0, fit.shown)
+        .map((item, index) =>
+          item ? (
+            <ListItem
+              key={itemKeys[index]}
+              item={item}
+              hasDivider={!!readMore || index < fit.shown - 1}
+              placeholderColor={placeholderColor}
+              frame={frame}
+              onLayout={fit.itemLayout(index)}
+            />
+          ) : null,
+        )}
       {readMore ? (
-        <ReadMoreLink
-          readMore={readMore}
-          scale={scale}
-          themeColors={themeColors}
-          isStatic={isStatic}
-        />
+        <ReadMoreLink readMore={readMore} frame={frame} onLayout={fit.onTailLayout} />
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithContext} from '../../testing/render';
 import {ShortNewsTeaser} from './ShortNewsTeaser';
-import {hostElements, styleOf} from './testTree.testing';
+import {hostElements, layOut, styleOf} from './testTree.testing';
 import type {ResolvedTeaser} from './types';
 
 const red = {red: 1, green: 0, blue: 0, alpha: 1};
@@ -124,5 +124,67 @@ describe('ShortNewsTeaser', () => {
     const first = items()[0].props;
     view.rerender(<ShortNewsTeaser {...props} />);
     expect(items()[0].props).toBe(first);
+  });
+
+  describe('in a cell lower than its items', () => {
+    // Three items of 100 below the labels, 15 apart: their lower edges at 130, 245 and 360.
+    const layOutItems = () =>
+      items().forEach((item, index) => layOut(item, {y: 30 + 115 * index, height: 100}));
+    const column = () => hostElements('View')[0];
+    const dividers = () => items().map(item => styleOf(item).borderBottomWidth);
+
+    it.each([
+      ['all three in a column of their height', 375, [1, 1, 0]],
+      ['all three within a pixel of rounding', 359.5, [1, 1, 0]],
+      ['the two that fit whole, the last without a divider', 300, [1, 0]],
+      ['only the first in a lower cell', 200, [0]],
+    ])('draws %s', (_, height, expected) => {
+      renderWithContext(<ShortNewsTeaser teaser={shortNews()} presentContent={jest.fn()} />);
+      layOutItems();
+      layOut(column(), {height});
+      expect(dividers()).toEqual(expected);
+    });
+
+    it('draws every item again when the cell grows or takes another width', () => {
+      renderWithContext(<ShortNewsTeaser teaser={shortNews()} presentContent={jest.fn()} />);
+      layOutItems();
+      layOut(column(), {height: 300});
+      expect(items()).toHaveLength(2);
+      layOut(column(), {height: 400});
+      expect(items()).toHaveLength(3);
+      layOut(column(), {height: 300});
+      expect(items()).toHaveLength(2);
+      // Another width wraps the titles anew: drawn in full until measured again.
+      layOut(column(), {height: 300, width: 500});
+      expect(items()).toHaveLength(3);
+    });
+
+    it('draws nothing again for a layout in which every item fits', () => {
+      const commits = jest.fn();
+      renderWithContext(
+        <Profiler id="short-news" onRender={commits}>
+          <ShortNewsTeaser teaser={shortNews()} presentContent={jest.fn()} />
+        </Profiler>,
+      );
+      layOutItems();
+      layOut(column(), {height: 375});
+      expect(commits).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts over, drawn in full, with a new record', () => {
+      const view = renderWithContext(
+        <ShortNewsTeaser teaser={shortNews()} presentContent={jest.fn()} />,
+      );
+      layOutItems();
+      layOut(column(), {height: 200});
+      expect(items()).toHaveLength(1);
+      view.rerender(
+        <ShortNewsTeaser
+          teaser={shortNews({content: [news('Vier'), news('Vijf')]})}
+          presentContent={jest.fn()}
+        />,
+      );
+      expect(items()).toHaveLength(2);
+    });
   });
 });

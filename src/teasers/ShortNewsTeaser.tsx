@@ -1,10 +1,10 @@
 import React, {memo, useMemo} from 'react';
-import {Text, View, type TextStyle, type ViewStyle} from 'react-native';
-import {ImageAsset, useSharedContext, type ThemeColors} from '../app';
+import {Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle} from 'react-native';
+import {ImageAsset, type ThemeColors} from '../app';
 import type {Alignment, Color, ShortNewsItem} from '../content';
-import {applyTypography, getAccessibilityLabel, Labels, rgba, space, toPlainText} from '../kit';
-import {FILL_PLACE, TeaserPressable, useStillTeaser} from './anatomy';
-import type {PresentContent, TeaserProps} from './types';
+import {applyTypography, Labels, rgba, space, toPlainText} from '../kit';
+import {FILL_PLACE, StoryPressable, useItemsThatFit, useTeaserOf, type StoryFrame} from './anatomy';
+import type {TeaserProps} from './types';
 
 /** Spacing of the short news teaser, in spacing units. */
 export const shortNewsSpacing = Object.freeze({
@@ -37,10 +37,8 @@ interface ShortNewsEntryProps {
   readonly item: Item;
   readonly isLast: boolean;
   readonly alignment: Alignment;
-  readonly scale: number;
-  readonly themeColors: ThemeColors | undefined;
-  readonly presentContent: PresentContent;
-  readonly isStatic: boolean;
+  readonly frame: StoryFrame;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
 }
 
 function entryStyles(
@@ -77,11 +75,10 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
   item,
   isLast,
   alignment,
-  scale,
-  themeColors,
-  presentContent,
-  isStatic,
+  frame,
+  onLayout,
 }: ShortNewsEntryProps) {
+  const {scale, themeColors, isStatic} = frame;
   const styles = useMemo(
     () => entryStyles(item, isLast, alignment, scale, themeColors),
     [item, isLast, alignment, scale, themeColors],
@@ -89,19 +86,14 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
   // An item without a title record still draws its picture and labels.
   const titleValue = item.title?.value;
   const title = useMemo(() => toPlainText(titleValue), [titleValue]);
-  const accessibilityLabel = getAccessibilityLabel([
-    item.labels?.label,
-    item.labels?.subLabel,
-    titleValue,
-  ]);
   return (
-    <TeaserPressable
-      teaser={item}
-      presentContent={presentContent}
-      label={accessibilityLabel}
-      disabled={isStatic}
+    <StoryPressable
+      story={item}
+      opens={item}
+      frame={frame}
       style={styles.box}
-      testID="short-news-item">
+      testID="short-news-item"
+      onLayout={onLayout}>
       {item.image?.src ? (
         <ImageAsset
           asset={item.image.src}
@@ -119,20 +111,18 @@ const ShortNewsEntry = memo(function ShortNewsEntryView({
         />
       ) : null}
       {title ? <Text style={styles.title}>{title}</Text> : null}
-    </TeaserPressable>
+    </StoryPressable>
   );
 });
 
-/** A column of short news items under common labels. */
-export const ShortNewsTeaser = memo(function ShortNewsTeaserView({
-  teaser,
-  presentContent,
-  isStatic: rowIsStatic,
-  listStyling,
-}: ShortNewsTeaserProps) {
-  const {scale = 1, themeColors} = useSharedContext();
-  const {isStatic} = useStillTeaser(rowIsStatic, presentContent);
-  const record = teaser._type === 'ShortNewsTeaser' ? teaser : null;
+/**
+ * A column of short news items under common labels. In a cell lower than its items it draws only
+ * the items that fit whole, the last of them without a divider.
+ */
+export const ShortNewsTeaser = memo(function ShortNewsTeaserView(props: ShortNewsTeaserProps) {
+  const {record, scale, themeColors, frame} = useTeaserOf('ShortNewsTeaser', props);
+  const content = record?.content ?? NO_ITEMS;
+  const fit = useItemsThatFit(content);
   const heavyRuler = !!record?.heavyRuler;
   const alignment = record?.alignment ?? 'left';
   const styles = useMemo(
@@ -152,30 +142,29 @@ export const ShortNewsTeaser = memo(function ShortNewsTeaserView({
   if (!record) {
     return null;
   }
-  const content = record.content ?? NO_ITEMS;
   return (
-    <View style={styles.column}>
+    <View style={styles.column} onLayout={fit.onColumnLayout}>
       <Labels
         labels={record.labels}
         defaultDirection="vertical"
-        alignment={listStyling ? 'center' : alignment}
+        alignment={props.listStyling ? 'center' : alignment}
         scale={scale}
         style={styles.labels}
       />
-      {content.map((item, index) =>
-        item ? (
-          <ShortNewsEntry
-            key={index}
-            item={item}
-            isLast={index === content.length - 1}
-            alignment={alignment}
-            scale={scale}
-            themeColors={themeColors}
-            presentContent={presentContent}
-            isStatic={isStatic}
-          />
-        ) : null,
-      )}
+      {content
+        .slice(0, fit.shown)
+        .map((item, index) =>
+          item ? (
+            <ShortNewsEntry
+              key={index}
+              item={item}
+              isLast={index === fit.shown - 1}
+              alignment={alignment}
+              frame={frame}
+              onLayout={fit.itemLayout(index)}
+            />
+          ) : null,
+        )}
     </View>
   );
 });

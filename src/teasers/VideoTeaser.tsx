@@ -1,9 +1,9 @@
 import React, {memo, useMemo} from 'react';
 import {Image, View, type ImageStyle, type TextStyle, type ViewStyle} from 'react-native';
-import {ImageAsset, R, useSharedContext} from '../app';
+import {ImageAsset, R} from '../app';
 import type {ImageRecord} from '../content';
 import {applyTypographyForMarkdown, Labels, Markdown, removeMarkdown, space} from '../kit';
-import {pictureSizeRatio, TeaserPressable, useStillTeaser} from './anatomy';
+import {pictureSizeRatio, TeaserPressable, useTeaserOf} from './anatomy';
 import type {TeaserProps} from './types';
 
 export type PlayMarkSize = 'small' | 'large';
@@ -53,14 +53,8 @@ export function getVideoTeaserStyles(
  * A picture with a play mark above labels and title. The video is not played here: a tap opens
  * the teaser like any other.
  */
-export const VideoTeaser = memo(function VideoTeaserView({
-  teaser,
-  presentContent,
-  isStatic: rowIsStatic,
-}: TeaserProps) {
-  const {scale = 1, themeColors} = useSharedContext();
-  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
-  const record = teaser._type === 'VideoTeaser' ? teaser : null;
+export const VideoTeaser = memo(function VideoTeaserView(props: TeaserProps) {
+  const {record, scale, themeColors, isStatic, open} = useTeaserOf('VideoTeaser', props);
   const image = record?.image;
   const title = record?.title;
   const label = useMemo(() => removeMarkdown(title?.value, true), [title?.value]);

@@ -1,5 +1,5 @@
 import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
-import {screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 /** The parts of a rendered element that the teaser tests read. */
 export interface TreeNode {
@@ -23,3 +23,11 @@ export const hostElements = (type: string, node: TreeNode = treeRoot()): TreeNod
 /** The element's style as one record. */
 export const styleOf = (node: TreeNode): ViewStyle & TextStyle =>
   StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {};
+
+/** Fires the layout the platform would report for `node`, inside `act`. */
+export function layOut(
+  node: TreeNode,
+  {y = 0, height, width = 320}: {y?: number; height: number; width?: number},
+): void {
+  fireEvent(node as never, 'layout', {nativeEvent: {layout: {x: 0, y, width, height}}});
+}

@@ -13,6 +13,8 @@ export interface TeaserPressableProps {
   readonly testID?: string;
   /** Drawn still: the element takes no tap at all. */
   readonly disabled?: boolean;
+  /** Told where the element was laid out, for a teaser that draws only what fits. */
+  readonly onLayout?: PressableProps['onLayout'];
   readonly children?: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export const TeaserPressable = memo(function TeaserPressableView({
   style,
   testID,
   disabled = false,
+  onLayout,
   children,
 }: TeaserPressableProps) {
   const onPress = useCallback(() => presentContent(teaser), [presentContent, teaser]);
@@ -39,7 +42,8 @@ export const TeaserPressable = memo(function TeaserPressableView({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={style}
-      testID={testID}>
+      testID={testID}
+      onLayout={onLayout}>
       {children}
     </Pressable>
   );
