@@ -59,7 +59,11 @@ export type {
   StyleSheets,
 } from './types';
 export * from './renderer';
-export {composeHostedComponents, getHostedComponentTable} from './hosted/registry';
+export {
+  composeHostedComponents,
+  getHostedComponents,
+  getHostedComponentTable,
+} from './hosted/registry';
 export {
   EmbedComponent,
   YouTube,

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {getThemeColors, SharedContextProvider, type SharedContextRecord} from '../../app';
-import {getHostedComponents} from './hostedComponents';
+import {getHostedComponents} from './registry';
 
 const binding: SharedContextRecord = {
   storagePathPrefix: 'articles',

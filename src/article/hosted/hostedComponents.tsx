@@ -9,8 +9,7 @@ import {
   type ImageAssetSource,
 } from '../../app';
 import {AdSlot, type AdSlotComponent} from '../../ads';
-import type {HostedComponent, HostedComponentProps, HostedComponents} from '../types';
-import {HostedPodcastPlayer, HostedPodcastPlaylist, HostedVideoPlayer} from './hostedEmbeds';
+import type {HostedComponentProps} from '../types';
 
 // What the renderer adds for every hosted component; native views have no use for it.
 const RENDERER_FIELDS: ReadonlySet<string> = new Set([
@@ -70,23 +69,4 @@ export function HostedSvgCss(props: HostedComponentProps) {
 
 export function HostedWebView(props: HostedComponentProps) {
   return <WebView {...(ownProps(props) as React.ComponentProps<typeof WebView>)} />;
-}
-
-const HOST_BOUND: HostedComponents = Object.freeze({
-  HostedImageView: HostedImageView as HostedComponent,
-  BannerAdvertisingComponent: HostedAdSlot as HostedComponent,
-  ReactNativeSVG: HostedSvg as HostedComponent,
-  ReactNativeSvgCss: HostedSvgCss as HostedComponent,
-  ReactNativeWebView: HostedWebView as HostedComponent,
-  StreamvaleVideoComponent: HostedVideoPlayer as HostedComponent,
-  PodcastPlayerComponent: HostedPodcastPlayer as HostedComponent,
-  PodcastPlaylistComponent: HostedPodcastPlaylist as HostedComponent,
-});
-
-/**
- * The hosted components that draw with the screen's facts. They read those from the shared
- * context around the article, so the table itself never changes and rows keep their views.
- */
-export function getHostedComponents(): HostedComponents {
-  return HOST_BOUND;
 }

@@ -4,9 +4,8 @@ import {render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
 import {getThemeColors, SharedContextProvider, type SharedContextRecord} from '../../app';
 import {VideoPlayer} from '../../embeds/app';
-import {composeHostedComponents} from './registry';
 import type {HostedComponentProps} from '../types';
-import {getHostedComponents} from './hostedComponents';
+import {composeHostedComponents, getHostedComponents} from './registry';
 
 const binding: SharedContextRecord = {
   storagePathPrefix: 'articles',
