@@ -86,7 +86,12 @@ export function VideoPlatformPage({theme}: PreviewPageProps) {
           <Text style={styles.buttonText}>Reload</Text>
         </Pressable>
       </View>
-      {load.state === 'loading' && <ActivityIndicator />}
+      {load.state === 'loading' && (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          accessibilityHint="The playlist is being fetched from the local platform"
+        />
+      )}
       {load.state === 'failed' && (
         <Text testID="video-platform-error" style={[text, styles.error]}>
           apiError: the playlist could not be loaded.

@@ -1,6 +1,5 @@
 import React, {type ReactNode} from 'react';
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import {LoadingIndicator} from './LoadingIndicator';
 import {Button} from './Button';
 import {TabletMargins} from './TabletMargins';
 import {themeColor, useTheme} from './theme';
@@ -139,7 +139,7 @@ function NormalPage({
   let content: ReactNode = children;
   if (loading) {
     content = (
-      <ActivityIndicator size="large" color={themeColor(theme, 'darkGrey')} style={styles.fill} />
+      <LoadingIndicator size="large" color={themeColor(theme, 'darkGrey')} style={styles.fill} />
     );
   } else if (empty) {
     content = (

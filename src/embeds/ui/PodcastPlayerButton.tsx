@@ -1,5 +1,6 @@
 import React from 'react';
-import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {LoadingIndicator} from './LoadingIndicator';
 import {Images} from './Images';
 import {PodcastGradient} from './PodcastGradient';
 import {cleanPodcastTitle, durationAndDate} from './podcastText';
@@ -67,7 +68,7 @@ export function PodcastPlayerButton({podcast, onPress, parsedDuration}: PodcastP
           </View>
         ) : (
           <View style={[styles.waiting, {width: cover, height: cover}]}>
-            <ActivityIndicator color="#ffffff" />
+            <LoadingIndicator color="#ffffff" />
           </View>
         )}
         <View style={styles.text}>

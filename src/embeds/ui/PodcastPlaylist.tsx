@@ -1,12 +1,6 @@
 import React, {useState} from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import {Image, Pressable, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {LoadingIndicator} from './LoadingIndicator';
 import type {PodcastPlaylistRecord} from '../shared';
 import {Images} from './Images';
 import {PodcastGradient} from './PodcastGradient';
@@ -62,7 +56,7 @@ export function PodcastPlaylist({
       <PodcastGradient id="podcast-playlist" />
       <View style={styles.header}>
         {loading ? (
-          <ActivityIndicator color="#ffffff" />
+          <LoadingIndicator color="#ffffff" />
         ) : cover ? (
           <Image accessibilityIgnoresInvertColors source={{uri: cover}} style={styles.cover} />
         ) : null}

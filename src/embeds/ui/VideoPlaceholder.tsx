@@ -1,5 +1,6 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {LoadingIndicator} from './LoadingIndicator';
 import {VIDEO_ASPECT_RATIO} from './VideoContainer';
 
 export interface VideoPlaceholderProps {
@@ -16,7 +17,7 @@ export function VideoPlaceholder({
 }: VideoPlaceholderProps) {
   return (
     <View style={styles.box} testID={testID ?? 'VideoPlaceholder'}>
-      {loading ? <ActivityIndicator color={color} /> : null}
+      {loading ? <LoadingIndicator color={color} /> : null}
     </View>
   );
 }
