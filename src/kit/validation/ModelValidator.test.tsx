@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {getThemeColors, R} from '../../app';
 import {renderWithContext} from '../../../testing/render';
 import {CompactTeaserError} from './CompactTeaserError';
@@ -103,6 +103,37 @@ describe('teaser errors', () => {
     expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
       borderWidth: 1,
       borderColor: getThemeColors('dark').border,
+    });
+  });
+
+  describe('in a cell lower than the notice', () => {
+    const message = () => screen.queryByText(/^U hebt mogelijk een verouderde versie/);
+    const layOut = (node: unknown, height: number) =>
+      fireEvent(node as never, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 300, height}}});
+    // The notice's frame and picture take 42 and 68 of the cell's height; the message as drawn
+    // at its own size is 128 high (eight lines).
+    const drawIn = (cell: number) => {
+      renderWithContext(<TeaserError />);
+      layOut(screen.getByTestId('teaser-error'), cell);
+      layOut(message(), 128);
+    };
+
+    it.each([
+      ['at its own size when it fits', 238, 14, 16, 0],
+      ['in smaller type, cut after the six lines that fit', 200, 12, 14, 6],
+      ['in smaller type, cut after the one line that fits', 128, 12, 14, 1],
+    ])('draws the message %s', (_, cell, fontSize, lineHeight, lines) => {
+      drawIn(cell);
+      expect(StyleSheet.flatten(message()?.props.style)).toMatchObject({fontSize, lineHeight});
+      expect(message()?.props.numberOfLines).toBe(lines);
+    });
+
+    it('leaves the message out where not one line fits, and draws it again in a taller cell', () => {
+      drawIn(120);
+      expect(message()).toBeNull();
+      layOut(screen.getByTestId('teaser-error'), 300);
+      expect(StyleSheet.flatten(message()?.props.style)).toMatchObject({fontSize: 14});
+      expect(message()?.props.numberOfLines).toBe(0);
     });
   });
 

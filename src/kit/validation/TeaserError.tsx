@@ -1,11 +1,24 @@
-import React from 'react';
-import {Image, Text, View, type TextStyle, type ViewStyle, type ImageStyle} from 'react-native';
+import React, {useCallback, useState} from 'react';
+import {
+  Image,
+  Text,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {L, R, type ThemeColors} from '../../app';
 import {withThemeColors, type WithComponentStyles} from '../controls';
 import {applyTypography} from '../typography';
 import {space} from '../utils';
 
-type TeaserErrorStyles = {container: ViewStyle; image: ImageStyle; message: TextStyle};
+type TeaserErrorStyles = {
+  container: ViewStyle;
+  image: ImageStyle;
+  message: TextStyle;
+  smallMessage: TextStyle;
+};
 
 export const errorMessageTypography = {
   familyName: R.styles.typography.fontFamily.sansSerif,
@@ -14,35 +27,113 @@ export const errorMessageTypography = {
   lineHeight: 16,
 } as const;
 
+/** The frame of the notice and its picture, in points. */
+export const teaserErrorSizes = Object.freeze({
+  border: 1,
+  padding: 20,
+  // The size of the disconnected picture, given so that the room below it is known in advance.
+  icon: 48,
+  // The type the message takes when it does not fit its cell at its own size.
+  smallFontSize: 12,
+  smallLineHeight: 14,
+});
+
+// Laid-out heights come rounded to the device's pixels.
+const PIXEL_TOLERANCE = 0.5;
+
 function teaserErrorStyles(colors: ThemeColors): TeaserErrorStyles {
+  const message: TextStyle = {
+    ...applyTypography(errorMessageTypography),
+    textAlign: 'center',
+    maxWidth: 280,
+    color: colors.text,
+  };
   return {
     container: {
       flex: 1,
-      borderWidth: 1,
+      borderWidth: teaserErrorSizes.border,
       borderColor: colors.border,
-      padding: 20,
+      padding: teaserErrorSizes.padding,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    image: {marginBottom: space(2)},
-    message: {
-      ...applyTypography(errorMessageTypography),
-      textAlign: 'center',
-      maxWidth: 280,
-      color: colors.text,
+    image: {
+      width: teaserErrorSizes.icon,
+      height: teaserErrorSizes.icon,
+      marginBottom: space(2),
+    },
+    message,
+    smallMessage: {
+      ...message,
+      fontSize: teaserErrorSizes.smallFontSize,
+      lineHeight: teaserErrorSizes.smallLineHeight,
     },
   };
 }
 
+/** The height left for the message in a notice of `height`, below the frame and the picture. */
+export function messageRoom(height: number): number {
+  const {border, padding, icon} = teaserErrorSizes;
+  return height - 2 * (border + padding) - icon - space(2);
+}
+
+interface Measured {
+  /** Height of the whole notice, as its cell gives it. */
+  readonly cell: number | null;
+  /** Height of the message drawn at its own size, without a line limit. */
+  readonly message: number | null;
+}
+
+const UNMEASURED: Measured = {cell: null, message: null};
+
 function PlainTeaserError({componentStyles}: WithComponentStyles<TeaserErrorStyles>) {
+  const [measured, setMeasured] = useState(UNMEASURED);
+  const room = measured.cell === null ? null : messageRoom(measured.cell);
+  // Drawn at its own size until the layout shows that the cell is too low for it.
+  const fits =
+    room === null || measured.message === null || measured.message <= room + PIXEL_TOLERANCE;
+  const onCellLayout = useCallback((event: LayoutChangeEvent) => {
+    const {height} = event.nativeEvent.layout;
+    setMeasured(current =>
+      current.cell === height
+        ? current
+        : // A cell of another height measures the message at its own size again.
+          {cell: height, message: current.cell === null ? current.message : null},
+    );
+  }, []);
+  const onMessageLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const {height} = event.nativeEvent.layout;
+      // Only the message at its own size says how much room it needs.
+      if (fits) {
+        setMeasured(current =>
+          current.message === height ? current : {...current, message: height},
+        );
+      }
+    },
+    [fits],
+  );
+  // Smaller type, cut after the last line that fits: never a line through the cell's edge.
+  const lines =
+    fits || room === null
+      ? 0
+      : Math.floor((room + PIXEL_TOLERANCE) / teaserErrorSizes.smallLineHeight);
   return (
-    <View style={componentStyles.container}>
+    <View style={componentStyles.container} onLayout={onCellLayout} testID="teaser-error">
       <Image
         source={R.images.icons.disconnected}
         style={componentStyles.image}
         accessibilityIgnoresInvertColors
       />
-      <Text style={componentStyles.message}>{L('EditionViewer.error.invalidTeaser.message')}</Text>
+      {fits || lines > 0 ? (
+        <Text
+          style={fits ? componentStyles.message : componentStyles.smallMessage}
+          numberOfLines={lines}
+          ellipsizeMode="tail"
+          onLayout={onMessageLayout}>
+          {L('EditionViewer.error.invalidTeaser.message')}
+        </Text>
+      ) : null}
     </View>
   );
 }
