@@ -4,12 +4,14 @@ import type {ArticleState} from '../state/articleState';
 import {liveBlogAddress} from './addresses';
 import {fetcher} from './fetcher';
 import {
+  fetchEarlierPage,
   fetchInitialLiveBlogs,
   fetchLiveBlog,
   fetchLiveBlogStatus,
   fetchNewMoments,
   fetchNextPage,
   fetchSafeLiveBlog,
+  pollLiveBlogStatus,
   RETRIEVE_FAILED,
 } from './liveBlogRequests';
 
@@ -331,5 +333,51 @@ describe('fetchNextPage and the status poll', () => {
     await expect(fetchLiveBlogStatus({url})).rejects.toThrow('Could not poll liveblog, 502');
     service.misbehave('wrongShape');
     await expect(fetchLiveBlogStatus({url})).rejects.toThrow('Could not poll liveblog');
+  });
+});
+
+describe('the actions of the later requests', () => {
+  it.each([
+    [
+      'moments',
+      {showHighlights: false, nextMomentsOffset: 3},
+      A.LIVE_BLOG_EARLIER_MOMENTS_RETRIEVED,
+      '&offset=3&limit=2',
+      'moments',
+    ],
+    [
+      'highlights',
+      {showHighlights: true, nextHighlightsOffset: 5},
+      A.LIVE_BLOG_EARLIER_HIGHLIGHTS_RETRIEVED,
+      '&offset=5&limit=2&highlightOnly=true',
+      'highlights',
+    ],
+  ])(
+    'gives an older page of %s as the action that appends it',
+    async (_n, page, type, query, field) => {
+      const action = await fetchEarlierPage({id: 'v', url, limit: 2, ...page});
+      expect(action).toMatchObject({type, id: 'v', limit: 2, [field]: expect.anything()});
+      expect((action as unknown as Record<string, unknown[]>)[field].length).toBeGreaterThan(0);
+      expect(lastRequest().url).toBe(`/liveblogs/verkiezingen?app=dagklok${query}`);
+    },
+  );
+
+  it('raises for an older page that fails, so the control can tell the reader', async () => {
+    service.misbehave('5xx');
+    await expect(
+      fetchEarlierPage({id: 'v', url, limit: 2, showHighlights: false, nextMomentsOffset: 3}),
+    ).rejects.toThrow(RETRIEVE_FAILED);
+  });
+
+  it('gives the status as the action that records it, and raises as the poll does', async () => {
+    service.addMoments('verkiezingen', 1);
+    await expect(pollLiveBlogStatus({url, newestVisibleMoment: 7})).resolves.toMatchObject({
+      type: A.LIVE_BLOG_STATUS_RETRIEVED,
+      id: 'verkiezingen',
+      hasNewMoments: true,
+      newMoments: 1,
+    });
+    service.misbehave('5xx', {status: 503});
+    await expect(pollLiveBlogStatus({url})).rejects.toThrow('Could not poll liveblog, 503');
   });
 });
