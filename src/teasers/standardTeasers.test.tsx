@@ -2,6 +2,7 @@ import React, {type ComponentType} from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {renderWithContext} from '../../testing/render';
+import {STILL_PICTURE_COLOR} from '../app';
 import {AnimationTeaser} from './AnimationTeaser';
 import {BalkonTeaser} from './BalkonTeaser';
 import {FreeFormatTeaser} from './FreeFormatTeaser';
@@ -31,8 +32,8 @@ const record = (type: string, fields: object) =>
 
 // Pictures load as network images in the live feed and through the host view in an edition.
 const loadedPictures = () => [...hostElements('Image'), ...hostElements('OLImageView')];
-const whiteBoxes = () =>
-  hostElements('View').filter(node => styleOf(node).backgroundColor === '#ffffff');
+const stillPictures = () =>
+  hostElements('View').filter(node => styleOf(node).backgroundColor === STILL_PICTURE_COLOR);
 
 describe.each(['live', 'edition'] as const)('standard teasers in the %s context', appFeature => {
   it.each(teasers)('%s opens its whole record on a tap', (type, Teaser, fields) => {
@@ -55,7 +56,7 @@ describe.each(['live', 'edition'] as const)('standard teasers in the %s context'
         {context: {appFeature}},
       );
       expect(loadedPictures()).toEqual([]);
-      expect(whiteBoxes().length).toBeGreaterThan(0);
+      expect(stillPictures().length).toBeGreaterThan(0);
       fireEvent.press(screen.getByRole('button'));
       expect(presentContent).not.toHaveBeenCalled();
     },

@@ -2,7 +2,20 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {renderWithContext} from '../../../testing/render';
 import {getThemeColors} from '../theme';
-import {ImageAsset, PlainImageAsset, SharedContextProvider} from '.';
+import {ImageAsset, PlainImageAsset, SharedContextProvider, STILL_PICTURE_COLOR} from '.';
+
+/** The contrast ratio of two "#rrggbb" colours, as the accessibility guidelines define it. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map(at => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 const asset = {url: 'https://img.example/a.jpg', storagePath: 'images/a.jpg', width: 10};
 const style = {width: 40, height: 30};
@@ -13,13 +26,21 @@ const drawn = (): Drawn[] =>
 const hostNames = () => drawn().map(node => node.type);
 
 describe('ImageAsset', () => {
-  it('draws a white box for a still screen, even with a url', () => {
-    renderWithContext(<ImageAsset asset={asset} style={style} testID="img" />, {
-      context: {isStatic: true},
-    });
-    expect(hostNames()).toEqual(['View']);
-    expect(screen.getByTestId('img')).toHaveStyle({...style, backgroundColor: '#ffffff'});
-  });
+  it.each(['light', 'dark'] as const)(
+    'draws a dark box for a still %s screen, even with a url, on which a white title reads',
+    theme => {
+      renderWithContext(<ImageAsset asset={asset} style={style} testID="img" />, {
+        context: {isStatic: true},
+        theme,
+      });
+      expect(hostNames()).toEqual(['View']);
+      expect(screen.getByTestId('img')).toHaveStyle({
+        ...style,
+        backgroundColor: STILL_PICTURE_COLOR,
+      });
+      expect(contrast('#ffffff', STILL_PICTURE_COLOR)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it.each([[undefined], [null], [{storagePath: 'images/a.jpg'}], [{url: ''}]])(
     'draws nothing for the asset %j',

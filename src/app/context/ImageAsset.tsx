@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import {OLImageView, type OLImageViewProps} from '../host';
-import {getThemeColors, type ThemeColors} from '../theme';
+import {getThemeColors, themes, type ThemeColors} from '../theme';
 import {withSharedContext} from './withSharedContext';
 
 /** A picture as content carries it: its address and, for stored files, what the host needs. */
@@ -31,8 +31,11 @@ export interface ImageAssetProps {
   readonly testID?: string;
 }
 
-// Pictures inside an article have no theme around them.
-const FALLBACK_PLACEHOLDER = getThemeColors().placeholder.background;
+/**
+ * What a still screen shows where a picture would load. Dark, as the photos are that text is laid
+ * over: a white title over a missing picture still reads (7.5:1), in both themes.
+ */
+export const STILL_PICTURE_COLOR = themes.light.neutral800;
 
 function ImageAssetView({
   asset,
@@ -71,12 +74,13 @@ function ImageAssetView({
       asset={stored}
       resizeMode={resizeMode}
       style={style}
-      placeholderColor={themeColors?.placeholder.background ?? FALLBACK_PLACEHOLDER}
+      // Pictures inside an article have no theme around them.
+      placeholderColor={(themeColors ?? getThemeColors()).placeholder.background}
     />
   );
 }
 
-const styles = StyleSheet.create({still: {backgroundColor: '#ffffff'}});
+const styles = StyleSheet.create({still: {backgroundColor: STILL_PICTURE_COLOR}});
 
 const DRAWN: readonly (keyof ImageAssetProps)[] = [
   'asset',

@@ -17,5 +17,5 @@ export type {
 } from './SharedContext';
 export {withSharedContext} from './withSharedContext';
 export type {WithSharedContextProps} from './withSharedContext';
-export {ImageAsset, PlainImageAsset} from './ImageAsset';
+export {ImageAsset, PlainImageAsset, STILL_PICTURE_COLOR} from './ImageAsset';
 export type {ImageAssetProps, ImageAssetSource} from './ImageAsset';
