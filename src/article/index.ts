@@ -30,8 +30,6 @@ export {
   fetchNextPage,
   fetchSafeLiveBlog,
   liveBlogAddress,
-  loadLiveBlog,
-  loadSafeLiveBlog,
   pollLiveBlogStatus,
   POLL_FAILED,
   RETRIEVE_FAILED,
@@ -43,6 +41,7 @@ export type {
   NewMomentsRequest,
   NextPage,
   PageResponse,
+  StartedLiveBlog,
   StatusRequest,
   StatusResponse,
 } from './requests';

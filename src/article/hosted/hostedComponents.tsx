@@ -1,7 +1,6 @@
 import React from 'react';
 import WebView from 'react-native-webview';
 import {SvgXml} from 'react-native-svg';
-import {SvgCss} from 'react-native-svg/css';
 import {
   PlainImageAsset,
   useSharedContext,
@@ -9,6 +8,7 @@ import {
   type ImageAssetSource,
 } from '../../app';
 import {AdSlot, type AdSlotComponent} from '../../ads';
+import {SvgWithStyles} from '../../kit';
 import type {HostedComponentProps} from '../types';
 
 // What the renderer adds for every hosted component; native views have no use for it.
@@ -64,7 +64,7 @@ export function HostedSvg(props: HostedComponentProps) {
 
 export function HostedSvgCss(props: HostedComponentProps) {
   const own = ownProps(props) as Partial<XmlProps>;
-  return <SvgCss {...own} xml={own.xml ?? null} />;
+  return <SvgWithStyles {...own} xml={own.xml ?? null} />;
 }
 
 export function HostedWebView(props: HostedComponentProps) {

@@ -2,9 +2,9 @@ import {useEffect, useMemo, useRef, type RefObject} from 'react';
 import {Alert} from 'react-native';
 import {
   fetchEarlierPage,
+  fetchInitialLiveBlogs,
   fetchNewMoments,
-  initialLiveBlogRequests,
-  loadSafeLiveBlog,
+  fetchSafeLiveBlog,
   pollLiveBlogStatus,
   type LiveBlogRequest,
 } from '../requests/liveBlogRequests';
@@ -34,7 +34,7 @@ type Signal = RefObject<AbortSignal | undefined>;
 /** A first page with its loading action first; the answer (or the error action) follows. */
 function loadFirstPage(dispatch: ArticleDispatch, request: LiveBlogRequest): Promise<void> {
   dispatch({type: A.FETCHING_LIVE_BLOG, id: request.id});
-  return loadSafeLiveBlog(request).then(dispatch);
+  return fetchSafeLiveBlog(request).then(dispatch);
 }
 
 /** The live blog controls' tap handlers; one function per request, so rows keep theirs. */
@@ -155,8 +155,9 @@ function useLiveBlogPolling(
     const waiting = current.components.filter(
       component => !(isLiveBlog(component) && liveBlogStateOf(current, component.id).loading),
     );
-    for (const request of initialLiveBlogRequests({...current, components: waiting}, abort)) {
-      loadFirstPage(dispatch, request);
+    for (const {id, action} of fetchInitialLiveBlogs({...current, components: waiting}, abort)) {
+      dispatch({type: A.FETCHING_LIVE_BLOG, id});
+      action.then(dispatch);
     }
     if (!active) {
       return;

@@ -11,8 +11,6 @@ export {
   fetchNextPage,
   fetchSafeLiveBlog,
   initialLiveBlogRequests,
-  loadLiveBlog,
-  loadSafeLiveBlog,
   pollLiveBlogStatus,
   POLL_FAILED,
   RETRIEVE_FAILED,
@@ -22,6 +20,7 @@ export type {
   LoadMoreRequest,
   NewMomentsRequest,
   NextPage,
+  StartedLiveBlog,
   StatusRequest,
 } from './liveBlogRequests';
 export type {PageResponse, StatusResponse} from './responses';

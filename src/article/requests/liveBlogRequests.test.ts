@@ -64,10 +64,10 @@ describe('addresses', () => {
   });
 
   it.each([
-    ['first', () => fetchLiveBlog(dispatch)({id: 'v', url}), ''],
+    ['first', () => fetchLiveBlog({id: 'v', url}), ''],
     [
       'first',
-      () => fetchLiveBlog(dispatch)({id: 'v', url, limit: 3, showHighlights: true}),
+      () => fetchLiveBlog({id: 'v', url, limit: 3, showHighlights: true}),
       '&offset=&limit=3&highlightOnly=true',
     ],
     ['more', () => fetchNextPage(undefined)(`${url}&offset=4&limit=2`), '&offset=4&limit=2'],
@@ -115,16 +115,16 @@ describe('fetcher', () => {
   ])('aborts after %s and leaves no timer', async (_name, timeout, justBefore) => {
     service.misbehave('slow', {delay: 60000});
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-    const done = fetchSafeLiveBlog(dispatch)({id: 'v', url, timeout});
+    const done = fetchSafeLiveBlog({id: 'v', url, timeout}).then(dispatch);
     while (service.requests.length === 0) {
       await new Promise(resolve => setImmediate(resolve));
     }
     jest.advanceTimersByTime(justBefore);
     await new Promise(resolve => setImmediate(resolve));
-    expect(types()).toEqual([A.FETCHING_LIVE_BLOG]);
+    expect(types()).toEqual([]);
     jest.advanceTimersByTime(1);
     await done;
-    expect(types()).toEqual([A.FETCHING_LIVE_BLOG, A.LIVE_BLOG_ERROR]);
+    expect(types()).toEqual([A.LIVE_BLOG_ERROR]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -159,10 +159,10 @@ describe('fetcher', () => {
         signals.push(init.signal);
         return new Promise(() => undefined);
       });
-      const done = fetchSafeLiveBlog(dispatch)({id: 'v', url, timeout: 300});
+      const done = fetchSafeLiveBlog({id: 'v', url, timeout: 300}).then(dispatch);
       jest.advanceTimersByTime(300);
       await done;
-      expect(types()).toEqual([A.FETCHING_LIVE_BLOG, A.LIVE_BLOG_ERROR]);
+      expect(types()).toEqual([A.LIVE_BLOG_ERROR]);
       expect(signals[0]?.aborted).toBe(true);
       expect(jest.getTimerCount()).toBe(0);
     });
@@ -170,16 +170,15 @@ describe('fetcher', () => {
 
   it('clears its timer when the answer comes in time', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-    await fetchSafeLiveBlog(dispatch)({id: 'v', url});
-    expect(types()).toEqual([A.FETCHING_LIVE_BLOG, A.LIVE_BLOG_INITIAL_RETRIEVED]);
+    expect((await fetchSafeLiveBlog({id: 'v', url})).type).toBe(A.LIVE_BLOG_INITIAL_RETRIEVED);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
 
 describe('fetchLiveBlog', () => {
-  it('dispatches the first page of moments with the fields of the answer', async () => {
-    await fetchLiveBlog(dispatch)({id: 'v', url});
-    expect(actions[1]).toEqual({
+  it('gives the first page of moments with the fields of the answer', async () => {
+    const action = await fetchLiveBlog({id: 'v', url});
+    expect(action).toEqual({
       type: A.LIVE_BLOG_INITIAL_RETRIEVED,
       id: 'v',
       moments: expect.anything(),
@@ -190,27 +189,23 @@ describe('fetchLiveBlog', () => {
       hasHighlights: true,
       hasMoreMoments: false,
     });
-    const moments = (actions[1] as unknown as {moments: {id: string}[]}).moments;
+    const moments = (action as unknown as {moments: {id: string}[]}).moments;
     expect(moments.map(moment => moment.id)).toEqual(service.momentIds('verkiezingen'));
   });
 
-  it('dispatches the first page of highlights when they are shown', async () => {
-    await fetchLiveBlog(dispatch)({id: 'v', url, limit: 2, showHighlights: true});
-    expect(actions).toEqual([
-      {type: A.FETCHING_LIVE_BLOG, id: 'v'},
-      {
-        type: A.LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED,
-        id: 'v',
-        highlights: [
-          expect.objectContaining({id: 'verkiezingen-moment-7'}),
-          expect.objectContaining({id: 'verkiezingen-moment-5'}),
-        ],
-        nextHighlightsOffset: 5,
-        limit: 2,
-        hasMoreMoments: true,
-        oldestVisibleIndex: 5,
-      },
-    ]);
+  it('gives the first page of highlights when they are shown', async () => {
+    expect(await fetchLiveBlog({id: 'v', url, limit: 2, showHighlights: true})).toEqual({
+      type: A.LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED,
+      id: 'v',
+      highlights: [
+        expect.objectContaining({id: 'verkiezingen-moment-7'}),
+        expect.objectContaining({id: 'verkiezingen-moment-5'}),
+      ],
+      nextHighlightsOffset: 5,
+      limit: 2,
+      hasMoreMoments: true,
+      oldestVisibleIndex: 5,
+    });
   });
 
   it.each([
@@ -220,19 +215,17 @@ describe('fetchLiveBlog', () => {
     ['a dropped connection', 'drop'],
   ] as const)('raises "Could not retrieve liveblog" on %s', async (_name, kind) => {
     service.misbehave(kind);
-    await expect(fetchLiveBlog(dispatch)({id: 'v', url})).rejects.toThrow(RETRIEVE_FAILED);
-    expect(types()).toEqual([A.FETCHING_LIVE_BLOG]);
+    await expect(fetchLiveBlog({id: 'v', url})).rejects.toThrow(RETRIEVE_FAILED);
   });
 
   it.each([['5xx'], ['brokenJson'], ['wrongShape'], ['drop']] as const)(
-    'the safe form turns %s into the error state and raises nothing',
+    'the safe form turns %s into the error action and raises nothing',
     async kind => {
       service.misbehave(kind);
-      await expect(fetchSafeLiveBlog(dispatch)({id: 'v', url})).resolves.toBeUndefined();
-      expect(actions).toEqual([
-        {type: A.FETCHING_LIVE_BLOG, id: 'v'},
-        {type: A.LIVE_BLOG_ERROR, id: 'v'},
-      ]);
+      await expect(fetchSafeLiveBlog({id: 'v', url})).resolves.toEqual({
+        type: A.LIVE_BLOG_ERROR,
+        id: 'v',
+      });
     },
   );
 });
@@ -249,9 +242,11 @@ describe('fetchInitialLiveBlogs', () => {
       ],
       liveblogs: {a: {id: 'a'}, b: {id: 'b', moments: []}},
     };
-    await fetchInitialLiveBlogs(dispatch)(state);
+    const started = fetchInitialLiveBlogs(state);
+    expect(started.map(({id}) => id)).toEqual(['a']);
+    const answers = await Promise.all(started.map(({action}) => action));
     expect(service.requests.map(request => request.liveBlog)).toEqual(['voetbal']);
-    expect(types()).toEqual([A.FETCHING_LIVE_BLOG, A.LIVE_BLOG_INITIAL_RETRIEVED]);
+    expect(answers.map(({type}) => type)).toEqual([A.LIVE_BLOG_INITIAL_RETRIEVED]);
   });
 });
 

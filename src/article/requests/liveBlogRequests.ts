@@ -1,4 +1,4 @@
-import {ACTIONS_LIVE_BLOG as A, type ArticleDispatch, type LiveBlogAction} from '../state/actions';
+import {ACTIONS_LIVE_BLOG as A, type LiveBlogAction} from '../state/actions';
 import {ownValue} from '../ownFields';
 import {liveBlogTimeout, type ArticleState} from '../state/articleState';
 import type {ComponentDescription} from '../types';
@@ -70,7 +70,7 @@ async function requestPage(
  * The first page of moments, or of highlights when `showHighlights` is set, as the action that
  * puts it into the state; raises RETRIEVE_FAILED on any failure.
  */
-export async function loadLiveBlog({
+export async function fetchLiveBlog({
   id,
   url,
   limit,
@@ -104,25 +104,9 @@ export async function loadLiveBlog({
   };
 }
 
-/** `loadLiveBlog` that never fails: any failure gives the live blog's error action. */
-export const loadSafeLiveBlog = (request: LiveBlogRequest): Promise<LiveBlogAction> =>
-  loadLiveBlog(request).catch(() => ({type: A.LIVE_BLOG_ERROR, id: request.id}));
-
-/** Loads the first page of moments, or of highlights when `showHighlights` is set. */
-export const fetchLiveBlog =
-  (dispatch: ArticleDispatch) =>
-  async (request: LiveBlogRequest): Promise<void> => {
-    dispatch({type: A.FETCHING_LIVE_BLOG, id: request.id});
-    dispatch(await loadLiveBlog(request));
-  };
-
-/** `fetchLiveBlog` that never fails: any failure puts the live blog into its error state. */
-export const fetchSafeLiveBlog =
-  (dispatch: ArticleDispatch) =>
-  async (request: LiveBlogRequest): Promise<void> => {
-    dispatch({type: A.FETCHING_LIVE_BLOG, id: request.id});
-    dispatch(await loadSafeLiveBlog(request));
-  };
+/** `fetchLiveBlog` that never fails: any failure gives the live blog's error action. */
+export const fetchSafeLiveBlog = (request: LiveBlogRequest): Promise<LiveBlogAction> =>
+  fetchLiveBlog(request).catch(() => ({type: A.LIVE_BLOG_ERROR, id: request.id}));
 
 /** The first-page requests of every top-level live blog of the state that has no moments yet. */
 export function initialLiveBlogRequests(
@@ -145,16 +129,24 @@ export function initialLiveBlogRequests(
   return requests;
 }
 
+/** A first page on its way: the live blog it is for and the action its answer gives. */
+export interface StartedLiveBlog {
+  readonly id: string;
+  readonly action: Promise<LiveBlogAction>;
+}
+
 /**
  * Starts the first page of every top-level live blog that has no moments yet, side by side.
- * The promise (which never fails) settles when all have ended; callers need not wait for it.
+ * Each action (which never fails) comes as its answer does; callers need not wait for them.
  */
-export const fetchInitialLiveBlogs =
-  (dispatch: ArticleDispatch, signal?: AbortSignal) =>
-  (state: ArticleState): Promise<void> =>
-    Promise.all(initialLiveBlogRequests(state, signal).map(fetchSafeLiveBlog(dispatch))).then(
-      () => undefined,
-    );
+export const fetchInitialLiveBlogs = (
+  state: ArticleState,
+  signal?: AbortSignal,
+): StartedLiveBlog[] =>
+  initialLiveBlogRequests(state, signal).map(request => ({
+    id: request.id,
+    action: fetchSafeLiveBlog(request),
+  }));
 
 const idsOf = (moments: readonly ComponentDescription[] | undefined) =>
   new Set(
