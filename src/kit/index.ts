@@ -5,6 +5,7 @@ export * from './blocks';
 export * from './controls';
 export * from './validation';
 export * from './links';
+export * from './svgStyles';
 // The picture component lives with the shared context it reads; the kit's list names it too.
 export {ImageAsset} from '../app';
 // The video player lives where the app meets the embed library; the kit's list names it too.

@@ -1,0 +1,3 @@
+export {inlineSvgStyles} from './inlineSvgStyles';
+export type {SvgElement} from './inlineSvgStyles';
+export {SvgWithStyles} from './SvgWithStyles';

@@ -1,0 +1,187 @@
+import fc from 'fast-check';
+import React from 'react';
+import {render} from '@testing-library/react-native';
+import {SvgCss} from 'react-native-svg/css';
+import {SvgWithStyles} from './SvgWithStyles';
+
+// react-native-svg's own style sheet support (css-tree and css-select) is the reference: the
+// same drawing, except where it is at fault (noted at each case).
+
+const drawing = (sheet: string) => `<svg viewBox="0 0 40 20" xmlns="http://www.w3.org/2000/svg">
+  <style>${sheet}</style>
+  <g id="logo" data-name="Laag 1">
+    <path class="cls-1 a" d="M0 0h4v4z" fill="#123"/>
+    <path class="cls-2 st0" d="M0 0h4v4z" style="stroke-width:3"/>
+    <circle class="cls-3 b st1" cx="2" cy="2" r="1"/>
+  </g>
+  <g class="b"><circle class="a late" id="b" cx="10" cy="10" r="4"/><path class="c" d="M1 1h2"/></g>
+  <rect class="a" width="4" height="4"/><rect x="5" width="4" height="4" style="fill:red"/>
+</svg>`;
+
+// Style sheets as SVG files from design tools and icon sets carry them.
+const sheets: Array<[string, string]> = [
+  [
+    'class selectors',
+    '.cls-1{fill:#e30613}.cls-2,.cls-3{fill:none;stroke:#1d1d1b;stroke-width:2px}',
+  ],
+  ['id and element selectors', '#logo path{fill:red} svg > g circle{opacity:.5} rect+rect{x:4}'],
+  ['attribute selectors', '[data-name="Laag 1"]{fill:blue} path[fill^="#"]{stroke:black}'],
+  [
+    '@media rules',
+    '@media (prefers-color-scheme: dark){.a{fill:#fff}} @media screen and (max-width: 320px){#b{display:none}}',
+  ],
+  [
+    'pseudo-classes',
+    '.a:first-child{fill:red} g:not(.b) path:nth-child(2n+1){fill:blue} a:hover{fill:green}',
+  ],
+  ['!important', '.a{fill:red !important;stroke:blue!important} .a{fill:green}'],
+  [
+    'comments',
+    '/* Generator: Illustrator */ .st0{fill:#FFF}/* a\n multi-line comment */.st1{ /* inside */ fill:#000 }',
+  ],
+  [
+    'units, functions, urls',
+    '.a{transform:rotate(45deg) translate(2px,3px);fill:url(#grad);stroke:rgba(0,0,0,.5);font:12px/1.5 "Helvetica Neue",sans-serif}',
+  ],
+  [
+    'other at-rules',
+    '@import url(a.css);@font-face{font-family:x;src:url(x.woff)}@keyframes k{from{opacity:0}to{opacity:1}}',
+  ],
+  ['broken rules', '.a{fill:red;;stroke:} .b{fill: }} .c{fill:blue'],
+  ['empty', ''],
+  ['a style sheet that only sets variables', 'svg { --shade: #333 }'],
+  ['the inline style against the sheet', 'rect{fill:blue} .st0{stroke-width:1 !important}'],
+  ['@media for every screen', '@media screen{.late{fill:green}}'],
+];
+
+const drawn = (Component: typeof SvgCss, xml: string) => render(<Component xml={xml} />).toJSON();
+
+describe('SvgWithStyles', () => {
+  // A transform that react-native-svg cannot read is reported on the console by both.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(sheets)('%s: draws as react-native-svg/css does', (_label, sheet) => {
+    expect(drawn(SvgWithStyles, drawing(sheet))).toEqual(drawn(SvgCss, drawing(sheet)));
+  });
+
+  it('draws an icon with class, id, child and element rules, !important, inline styles and a variable as react-native-svg/css does', () => {
+    const xml = `<svg viewBox="0 0 40 20" xmlns="http://www.w3.org/2000/svg">
+      <style>
+        /* icon colours */
+        .bg { fill: #e30613 }
+        #dot, g > circle { fill: #fff; stroke: #1d1d1b !important }
+        circle { stroke: red; stroke-width: 2px }
+        rect:first-child { opacity: .8 }
+        @media (min-width: 1px) { .late { fill: green } }
+        svg { --shade: #333 }
+      </style>
+      <rect class="bg" width="40" height="20"/>
+      <g><circle id="dot" cx="10" cy="10" r="4" style="stroke-width:3"/></g>
+      <rect class="late" x="20" width="10" height="10"/>
+      <rect fill="var(--shade)" y="10" width="10" height="10"/>
+    </svg>`;
+    const ours = drawn(SvgWithStyles, xml);
+    expect(ours).toEqual(drawn(SvgCss, xml));
+    expect(ours).not.toEqual(drawn(SvgWithStyles, xml.replace(/<style>[^]*<\/style>/, '')));
+  });
+
+  const compound = fc
+    .tuple(
+      fc.constantFrom('', 'g', 'path', 'circle', 'rect', '*'),
+      fc.subarray(['.a', '.b', '.c', '.cls-1', '#b', '#logo', '[fill]', '[fill^="#"]'], {
+        maxLength: 2,
+      }),
+    )
+    .map(([tag, parts]) => tag + parts.join(''))
+    .filter(text => text !== '');
+  const selector = fc
+    .tuple(
+      compound,
+      fc.array(fc.tuple(fc.constantFrom(' ', ' > ', ' + ', ' ~ '), compound), {maxLength: 2}),
+    )
+    .map(([first, rest]) => first + rest.map(([combinator, next]) => combinator + next).join(''));
+  const declarations = fc
+    .uniqueArray(
+      fc.tuple(
+        fc.constantFrom('fill', 'stroke', 'opacity', 'stroke-width'),
+        fc.constantFrom('red', 'blue', '#123', '.5', '2px'),
+        fc.boolean(),
+      ),
+      {selector: ([property]) => property, minLength: 1, maxLength: 3},
+    )
+    .map(list =>
+      list
+        .map(
+          ([property, value, important]) => `${property}:${value}${important ? ' !important' : ''}`,
+        )
+        .join(';'),
+    );
+  const rule = fc
+    .tuple(fc.array(selector, {minLength: 1, maxLength: 2}), declarations, fc.boolean())
+    .map(([list, body, screen]) => {
+      const text = `${list.join(', ')}{${body}}`;
+      return screen ? `@media screen{${text}}` : text;
+    });
+
+  it('draws any sheet of these selectors and declarations as react-native-svg/css does', () => {
+    fc.assert(
+      fc.property(fc.array(rule, {minLength: 1, maxLength: 4}), rules => {
+        const xml = drawing(rules.join('\n'));
+        expect(drawn(SvgWithStyles, xml)).toEqual(drawn(SvgCss, xml));
+      }),
+      {numRuns: 150},
+    );
+  });
+
+  it('draws its fallback and reports a drawing it cannot read', () => {
+    const onError = jest.fn();
+    const view = render(
+      <SvgWithStyles xml="<svg><style>.a{}</style><g></svg>" onError={onError} />,
+    );
+    expect(view.toJSON()).toBeNull();
+    expect(onError).toHaveBeenCalledWith(expect.any(Error));
+  });
+});
+
+describe('SvgWithStyles where react-native-svg/css is at fault', () => {
+  // The style a rule gives the first element with a class, and the colour attribute it keeps.
+  const styleOf = (sheet: string, selector = 'path') => {
+    const view = render(<SvgWithStyles xml={drawing(sheet)} />);
+    const [first] = view.UNSAFE_root.findAll(
+      (node: {type: unknown; props: Record<string, unknown>}) =>
+        typeof node.type !== 'string' &&
+        node.props.className !== undefined &&
+        String(node.props.className).includes(selector),
+    );
+    return first?.props.style;
+  };
+
+  it.each([
+    [
+      'var() in a rule',
+      ':root{--brand:#e30613}.a{fill:var(--brand, red);stroke:var(--x)}',
+      {fill: '#e30613', stroke: ''},
+    ],
+    ['var() with its fallback', '.a{fill:var(--none, #00f)}', {fill: '#00f'}],
+    [
+      'variables that refer to each other',
+      '.a{--x:var(--y);--y:var(--x);fill:var(--x, red)}',
+      {fill: 'red'},
+    ],
+    ['the later of two declarations in one rule', '.a{fill:red;fill:blue}', {fill: 'blue'}],
+    ['@media all', '@media all{.a{fill:green}}', {fill: 'green'}],
+    ['an attribute test on a number', '[d="M0 0h4v4z"].a{opacity:.5}', {opacity: '.5'}],
+  ])('%s', (_label, sheet, expected) => {
+    expect(styleOf(sheet, 'cls-1')).toMatchObject(expected);
+  });
+
+  it('takes no variables from rules that do not apply', () => {
+    const sheet =
+      '@media (prefers-color-scheme: dark){:root{--ink:#fff}} :root{--ink:#000} .a{fill:var(--ink)}';
+    expect(styleOf(sheet, 'cls-1')).toMatchObject({fill: '#000'});
+    const later =
+      ':root{--ink:#000} @media (prefers-color-scheme: dark){:root{--ink:#fff}} .a{fill:var(--ink)}';
+    expect(styleOf(later, 'cls-1')).toMatchObject({fill: '#000'});
+  });
+});
