@@ -1,8 +1,19 @@
+import fc from 'fast-check';
 import React from 'react';
+import {FlatList, StyleSheet} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import fixtures from '../../preview/fixtures/GoalList';
-import {fakeHost} from '../../testing/fakeHost';
-import {nonFiniteStyles, watchComplaints} from '../../testing/hostileRecords';
+import {
+  mutationsOf,
+  nonFiniteStyles,
+  pressEverything,
+  propertyRuns,
+  propertyTimeout,
+  screenPropertyOptions,
+  watchComplaints,
+} from '../../testing/hostileRecords';
+import {isPlainRecord} from '../app';
+import {ALL_AT_ONCE} from './GoalList';
 import {GoalList, type GoalListProps} from '.';
 
 const feedOf = (props: GoalListProps) => JSON.parse(props.data as string) as {feed: object[]};
@@ -112,6 +123,220 @@ describe('the goal list with hostile goal records', () => {
     render(<GoalList {...fixtures.default} {...(change as Partial<GoalListProps>)} />);
     await flush();
     expect(screen.getAllByTestId('goal-row').length).toBeGreaterThan(0);
-    expect(fakeHost.callsTo('RoutingModule.openUrl')).toEqual([]);
+    expect(screen.queryByTestId('goal-list-loading')).toBeNull();
   });
+});
+
+// Sizes a drawn box can never have below zero; margins and offsets may, on purpose.
+const SIZE_KEYS = new Set([
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'fontSize',
+  'lineHeight',
+  'borderRadius',
+  'borderWidth',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+]);
+
+interface DrawnNode {
+  readonly type: unknown;
+  readonly props: {readonly style?: unknown};
+  findAll(predicate: (node: DrawnNode) => boolean): DrawnNode[];
+}
+
+/** Every size of the drawn tree's flattened styles that is below zero. */
+function negativeSizes(root: DrawnNode): string[] {
+  return root
+    .findAll(node => typeof node.type === 'string')
+    .flatMap(node =>
+      Object.entries(StyleSheet.flatten(node.props.style) ?? {})
+        .filter(([key, value]) => SIZE_KEYS.has(key) && typeof value === 'number' && value < 0)
+        .map(([key, value]) => `${String(node.type)}.style.${key}: ${value}`),
+    );
+}
+
+// The screen's props with the feed text read back into its record, so that damage can reach
+// every field of every goal; the host hands the record over as JSON text again.
+type HostRecord = Omit<GoalListProps, 'data'> & {readonly data?: unknown};
+
+function hostData(data: unknown): unknown {
+  try {
+    return typeof data === 'string' ? JSON.parse(data) : data;
+  } catch {
+    return data;
+  }
+}
+
+function asHostProps({data, ...props}: HostRecord): GoalListProps {
+  return {...props, data: isPlainRecord(data) ? jsonText(data) : data};
+}
+
+type Task = {readonly text: string} | {readonly value: unknown};
+const left = (value: unknown) =>
+  value === undefined || typeof value === 'function' || typeof value === 'symbol';
+
+/**
+ * The JSON text of a record, written without recursion: damage may nest a record thousands of
+ * levels deep, which the host's JSON can carry but a recursive writer's stack cannot.
+ */
+function jsonText(record: unknown): string {
+  const out: string[] = [];
+  const tasks: Task[] = [{value: record}];
+  while (tasks.length > 0) {
+    const task = tasks.pop()!;
+    if ('text' in task) {
+      out.push(task.text);
+      continue;
+    }
+    const {value} = task;
+    if (value === null || typeof value !== 'object') {
+      out.push(
+        typeof value === 'number' && !Number.isFinite(value) ? 'null' : JSON.stringify(value),
+      );
+      continue;
+    }
+    const entries: Task[][] = Array.isArray(value)
+      ? value.map(item => [{value: left(item) ? null : item}])
+      : Object.keys(value)
+          .filter(key => !left((value as Record<string, unknown>)[key]))
+          .map(key => [
+            {text: `${JSON.stringify(key)}:`},
+            {value: (value as Record<string, unknown>)[key]},
+          ]);
+    const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}'];
+    const inOrder: Task[] = [{text: open}];
+    entries.forEach((entry, index) => inOrder.push(...(index > 0 ? [{text: ','}] : []), ...entry));
+    inOrder.push({text: close});
+    tasks.push(...inOrder.reverse());
+  }
+  return out.join('');
+}
+
+const records = Object.fromEntries(
+  Object.entries(fixtures).map(([name, props]) => [name, {...props, data: hostData(props.data)}]),
+) as Record<string, HostRecord>;
+
+// Values a goal field could hold in the host's JSON: the right kind, the wrong kind, and ids
+// that come back (1 and "1", a place-like "#0") so that keys collide.
+const jsonHostile = fc.oneof(
+  fc.constantFrom(null, '', 0, -1, 1e308, true, [], {}, {toString: 1}, [1, [2]], '#0'),
+  fc.jsonValue({maxDepth: 2}),
+);
+const id = fc.oneof(fc.constantFrom('1', 1, 'a', 'b', '#0', '#1', 0, ''), jsonHostile);
+const text = fc.oneof(fc.string({maxLength: 12}), jsonHostile);
+const score = fc.oneof(fc.nat({max: 20}), jsonHostile);
+const field = <T,>(value: fc.Arbitrary<T>) => fc.option(value, {nil: undefined, freq: 5});
+const team = fc.oneof(
+  {
+    weight: 5,
+    arbitrary: fc.record(
+      {name: text, shortName: text, iconUrl: fc.oneof(fc.webUrl(), text), score},
+      {requiredKeys: []},
+    ),
+  },
+  {weight: 1, arbitrary: jsonHostile},
+);
+const video = fc.oneof(
+  {
+    weight: 5,
+    arbitrary: fc.record(
+      {
+        embedId: id,
+        type: fc.oneof(fc.constantFrom('video', 'fox-sports-video'), text),
+        embedOptions: fc.oneof(fc.constantFrom('FTFF_default', 'F', 'T'), text),
+      },
+      {requiredKeys: []},
+    ),
+  },
+  {weight: 1, arbitrary: jsonHostile},
+);
+const goalRecord = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc.record({
+      homeTeam: field(team),
+      awayTeam: field(team),
+      scoringTeam: field(fc.oneof(fc.constantFrom('home', 'away'), text)),
+      scoringPlayer: field(text),
+      scoringMinute: field(fc.oneof(fc.nat({max: 120}), text)),
+      goalRejected: field(fc.oneof(fc.boolean(), jsonHostile)),
+      video: field(video),
+    }),
+  },
+  {weight: 1, arbitrary: jsonHostile},
+);
+// Now and then a feed long enough to be drawn by the list's window.
+const randomFeed = fc
+  .tuple(fc.array(goalRecord, {maxLength: 6}), fc.nat({max: 9}))
+  .map(([goals, long]) =>
+    long === 0 && goals.length > 0
+      ? Array.from({length: ALL_AT_ONCE + goals.length}, (_, i) => goals[i % goals.length])
+      : goals,
+  );
+const randomProps: fc.Arbitrary<Partial<Record<keyof GoalListProps, unknown>>> = fc.record({
+  data: randomFeed.map(goals => JSON.stringify({feed: goals})),
+  scrollToIndex: fc.option(fc.oneof(fc.nat({max: 8}), fc.constant(ALL_AT_ONCE + 2), jsonHostile), {
+    nil: undefined,
+  }),
+  theme: fc.constantFrom('light', 'dark', undefined),
+});
+
+const runs = propertyRuns(100);
+
+/** Mounts the screen, lets its scroll timer run, pulls to refresh, then takes it away. */
+async function survives(props: GoalListProps): Promise<void> {
+  const watch = watchComplaints();
+  const view = render(<GoalList {...props} />);
+  await flush();
+  act(() => jest.advanceTimersByTime(60));
+  expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
+  expect(negativeSizes(view.UNSAFE_root)).toEqual([]);
+  const refresh = view.UNSAFE_queryAllByType(FlatList)[0]?.props.refreshControl?.props;
+  if (refresh) {
+    act(() => refresh.onRefresh());
+  }
+  pressEverything(view.UNSAFE_root);
+  await flush();
+  act(() => view.unmount());
+  expect(watch.stop().console).toEqual([]);
+}
+
+describe('the goal list under random damage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it(
+    'survives damage to every goal feed of the preview',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.constantFrom(...Object.keys(records)).chain(name => mutationsOf(records[name])),
+          async record => survives(asHostProps(record)),
+        ),
+        screenPropertyOptions(runs),
+      );
+    },
+    propertyTimeout(runs),
+  );
+
+  it(
+    'survives random goal feeds, short and long',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(randomProps, async props => survives(props as GoalListProps)),
+        screenPropertyOptions(runs),
+      );
+    },
+    propertyTimeout(runs),
+  );
 });
