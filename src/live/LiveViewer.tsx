@@ -1,9 +1,15 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {appEvents, HARD_REFRESH, themeModeOf, type SharedContextRecord} from '../app';
+import {
+  appEvents,
+  getThemeColors,
+  HARD_REFRESH,
+  themeModeOf,
+  type SharedContextRecord,
+} from '../app';
 import type {LiveSection} from '../content';
 import {reloadData} from './liveFeedModule';
-import {LiveViewerContextProvider, liveThemeColors} from './LiveViewerContextProvider';
+import {LiveViewerContextProvider} from './LiveViewerContextProvider';
 import {LiveViewerNoContent} from './LiveViewerNoContent';
 import {installRefreshPolicy} from './refreshPolicy';
 import {TileList} from './TileList';
@@ -76,7 +82,7 @@ export function LiveViewer({
   }, [onRefresh]);
 
   const mode = themeModeOf(theme);
-  const themeColors = liveThemeColors(mode);
+  const themeColors = getThemeColors(mode);
   // Host facts are not validated: an inset that is no finite number is ignored, a tracking
   // type that is no text is absent.
   const bottom =

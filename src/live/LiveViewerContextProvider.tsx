@@ -1,7 +1,6 @@
 import React, {useMemo, type ReactNode} from 'react';
 import {useWindowDimensions} from 'react-native';
 import {
-  getThemeColors,
   SharedContextProvider,
   type LiveContextRecord,
   type MeasurementHandle,
@@ -26,14 +25,6 @@ export interface LiveViewerContextProps {
 /** The live feed shows its sections as tabs of the host when it has at most one. */
 export const isSectionTab = (sections: readonly unknown[] | null | undefined): boolean =>
   Array.isArray(sections) && sections.length <= 1;
-
-/** Colours per theme, made once: a new record per render would redraw every row. */
-const colorsByTheme: Readonly<Record<ThemeMode, ThemeColors>> = Object.freeze({
-  light: getThemeColors('light'),
-  dark: getThemeColors('dark'),
-});
-
-export const liveThemeColors = (theme: ThemeMode): ThemeColors => colorsByTheme[theme];
 
 /** The live feed's shared context; its scale follows the window while the screen is shown. */
 export function LiveViewerContextProvider({

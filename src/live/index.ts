@@ -1,11 +1,7 @@
 // The live news feed: the LiveViewer screen, its refresh policy and the tile list.
 export {LiveViewer} from './LiveViewer';
 export type {LiveViewerProps} from './LiveViewer';
-export {
-  LiveViewerContextProvider,
-  isSectionTab,
-  liveThemeColors,
-} from './LiveViewerContextProvider';
+export {LiveViewerContextProvider, isSectionTab} from './LiveViewerContextProvider';
 export {themeModeOf} from '../app';
 export type {LiveViewerContextProps} from './LiveViewerContextProvider';
 export {LiveViewerNoContent} from './LiveViewerNoContent';

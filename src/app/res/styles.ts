@@ -23,14 +23,12 @@ export interface BrandStyles {
   };
 }
 
-const colors = getThemeColors();
-
 export const styles: BrandStyles = {
-  colors,
+  colors: getThemeColors(),
   typography: {fontFamily: {serif: 'CapitoliumHead', sansSerif: 'BentonSans'}},
   components: {
     button: {activeOpacity: 0.5, textTransform: 'none', borderRadius: 24},
-    heavyRuler: {size: 7, color: colors.heavyRuler},
+    heavyRuler: {size: 7, color: getThemeColors().heavyRuler},
     plusLabel: {fontSize: 18},
     readMoreButton: {variant: 'thick'},
   },

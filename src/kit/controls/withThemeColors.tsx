@@ -4,9 +4,6 @@ import {getThemeColors, useSharedContext, type ThemeColors} from '../../app';
 /** The property a style wrapper adds to the component it wraps. */
 export type WithComponentStyles<S> = {componentStyles: S};
 
-// Outside any provider (article, goal list) components get the light colours.
-const lightColors = getThemeColors();
-
 const nameOf = (Component: ComponentType<never>) =>
   Component.displayName ?? Component.name ?? 'Component';
 
@@ -28,11 +25,10 @@ export function withThemeColors<S>(makeStyles: (colors: ThemeColors) => S) {
   return function wrap<P extends WithComponentStyles<S>, T = unknown>(Component: ComponentType<P>) {
     const Inner = Component as ComponentType<P & {ref?: Ref<T>}>;
     const Themed = forwardRef<T, Omit<P, 'componentStyles'>>(function ThemedComponent(props, ref) {
-      const {themeColors} = useSharedContext();
+      // Outside any provider (article, goal list) components get the light colours.
+      const {themeColors = getThemeColors()} = useSharedContext();
       const ownProps = props as unknown as P;
-      return (
-        <Inner {...ownProps} componentStyles={stylesFor(themeColors ?? lightColors)} ref={ref} />
-      );
+      return <Inner {...ownProps} componentStyles={stylesFor(themeColors)} ref={ref} />;
     });
     Themed.displayName = `withThemeColors(${nameOf(Component as ComponentType<never>)})`;
     return Themed;
