@@ -24,7 +24,7 @@ const DEFAULT_POLL_INTERVAL = 5000;
 // The fifth failed poll of a run ends the polling of that live blog.
 const FAILED_POLLS_TOLERATED = 4;
 
-export const pollIntervalOf = (component: LiveBlogComponent) =>
+const pollIntervalOf = (component: LiveBlogComponent) =>
   typeof component.pollInterval === 'number' && component.pollInterval > 0
     ? component.pollInterval
     : DEFAULT_POLL_INTERVAL;
