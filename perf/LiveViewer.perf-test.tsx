@@ -3,7 +3,7 @@ import {Pressable} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {measureRenders, type MeasureResults} from 'reassure';
 import type {LiveSection} from '../src/content';
-import {ModelValidator} from '../src/content';
+import {ModelValidator} from '../src/kit';
 import {LiveViewer} from '../src/live';
 import {ITEMS_PER_SECTION, liveFeed, SECTION_COUNT} from './liveFeedRecords';
 import {formatMs, growthLine, median, nowMs, QUICK, writeReport, type BenchCheck} from './report';

@@ -1,14 +1,8 @@
 import React, {memo, useMemo, useRef, type RefObject} from 'react';
 import {View, type ViewStyle} from 'react-native';
 import {useSharedContext, type ThemeColors} from '../app';
-import {
-  ModelValidator,
-  TeaserError,
-  type EditionTeaserGridItem,
-  type GridStyling,
-  type Teaser,
-} from '../content';
-import {rgba} from '../kit';
+import type {EditionTeaserGridItem, GridStyling, Teaser} from '../content';
+import {ModelValidator, rgba, TeaserError} from '../kit';
 import {
   getTeaserByTypeFor,
   selectThemeColorsInTeaser,

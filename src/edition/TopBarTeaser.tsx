@@ -1,7 +1,6 @@
 import React, {useCallback, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {CompactTeaserError, ModelValidator} from '../content';
-import {space} from '../kit';
+import {CompactTeaserError, ModelValidator, space} from '../kit';
 import {BalkonTeaser, selectThemeColorsInTeaser, type PresentContent} from '../teasers';
 import {TopBarContextProvider} from './editionContext';
 import {presentEditionContent} from './presentEditionContent';

@@ -1,3 +1,5 @@
+import {resolve, sep} from 'node:path';
+
 // What screens and teasers reach through the kit's entry, and what content adds beside it.
 const KIT_NAMES = [
   // components and wrappers
@@ -15,7 +17,6 @@ const KIT_NAMES = [
   'Markdown',
   'removeMarkdown',
   'ModelValidator',
-  'VideoPlayer',
   'withComponentStyles',
   'withThemeColors',
   // typography
@@ -53,9 +54,8 @@ const KIT_NAMES = [
 ];
 
 const CONTENT_NAMES = [
-  'ModelValidator',
-  'TeaserError',
-  'CompactTeaserError',
+  'validateTeaser',
+  'validateLiveSectionItem',
   'getElementsFromTeaser',
   'getContentIdFromArticleUrl',
 ];
@@ -63,7 +63,7 @@ const CONTENT_NAMES = [
 const missing = (module: Record<string, unknown>, names: string[]) =>
   names.filter(name => module[name] === undefined);
 
-// The kit re-exports validation, which itself draws with the kit: both load orders must work.
+// The kit's validator reads content's schemas: both load orders must work.
 describe('kit public entry', () => {
   it.each([
     ['kit first', ['.', '../content']],
@@ -74,5 +74,27 @@ describe('kit public entry', () => {
       expect(missing(require('.'), KIT_NAMES)).toEqual([]);
       expect(missing(require('../content'), CONTENT_NAMES)).toEqual([]);
     });
+  });
+});
+
+describe('what each entry loads', () => {
+  // The folders of src/ whose modules this test file has loaded so far. The tests above load
+  // into registries of their own, so this one starts empty and fills in the order below.
+  const root = resolve(__dirname, '..') + sep;
+  const loadedFolders = () =>
+    new Set(
+      Object.keys(require.cache)
+        .filter(file => file.startsWith(root) && !file.endsWith('.test.ts'))
+        .map(file => file.slice(root.length).split(sep)[0]),
+    );
+
+  it('content loads its guards, schemas and content functions alone', () => {
+    require('../content');
+    expect([...loadedFolders()]).toEqual(['content']);
+  });
+
+  it('the kit loads the app (with its pictures) and content below it, and no embed library', () => {
+    require('.');
+    expect([...loadedFolders()].sort()).toEqual(['app', 'content', 'kit', 'res']);
   });
 });

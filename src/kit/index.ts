@@ -8,5 +8,3 @@ export * from './links';
 export * from './svgStyles';
 // The picture component lives with the shared context it reads; the kit's list names it too.
 export {ImageAsset} from '../app';
-// The video player lives where the app meets the embed library; the kit's list names it too.
-export {VideoPlayer} from '../embeds/app';

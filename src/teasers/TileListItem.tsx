@@ -1,7 +1,8 @@
 import React, {useMemo, useRef, type ComponentType} from 'react';
 import {View} from 'react-native';
 import {deepEqual, useSharedContext, type AppFeature, type ThemeMode} from '../app';
-import {ModelValidator, type ColorValue, type LiveSectionItem, type Teaser} from '../content';
+import type {ColorValue, LiveSectionItem, Teaser} from '../content';
+import {ModelValidator} from '../kit';
 import {LiveFeedAd} from './LiveFeedAd';
 import {presentContent as presentFromRow} from './presentation/presentContent';
 import {usePresentContentThrottled} from './presentation/usePresentContent';

@@ -9,12 +9,8 @@ import {
   type LiveContextRecord,
   type ThemeMode,
 } from '../../../src/app';
-import {
-  ModelValidator,
-  TeaserError,
-  validateTeaserType,
-  type LiveSectionItem,
-} from '../../../src/content';
+import {validateTeaserType, type LiveSectionItem} from '../../../src/content';
+import {ModelValidator, TeaserError} from '../../../src/kit';
 import {
   editionContextFor,
   getGutterSizes,
