@@ -120,6 +120,19 @@ export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.anything({maxDepth: 3}),
 );
 
+/**
+ * A native view's event around `data`, in the wrappers a host could send: the record under
+ * `nativeEvent.data` or `data`, a `nativeEvent` that is no record, or no event record at all.
+ */
+export function nativeEventsOf(data: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
+  return fc.oneof(
+    {weight: 6, arbitrary: data.map(value => ({nativeEvent: {data: value}}))},
+    {weight: 1, arbitrary: data.map(value => ({data: value}))},
+    {weight: 1, arbitrary: hostileValue.map(value => ({nativeEvent: value}))},
+    {weight: 1, arbitrary: hostileValue},
+  );
+}
+
 /** One to three places of `record` replaced by hostile values. */
 export function mutationsOf<T>(record: T): fc.Arbitrary<T> {
   const paths = pathsOf(record);

@@ -21,7 +21,9 @@ export type Behaviour =
   | Readonly<{kind: 'brokenJson'}>
   | Readonly<{kind: 'empty'}>
   // Never answered: the request stays open until the client gives up or the platform closes.
-  | Readonly<{kind: 'hold'}>;
+  | Readonly<{kind: 'hold'}>
+  // This body (as JSON) with this status (200 by default), whatever was asked.
+  | Readonly<{kind: 'answer'; body: unknown; status?: number}>;
 
 export type RecordedRequest = Readonly<{
   method: string;
@@ -123,6 +125,15 @@ function podcastAnswer(path: string): Answer | undefined {
   return undefined;
 }
 
+// A body any value can give: what JSON cannot write (a cycle, a symbol) is sent as null.
+function jsonOf(body: unknown): string {
+  try {
+    return JSON.stringify(body) ?? 'null';
+  } catch {
+    return 'null';
+  }
+}
+
 const readBody = (request: IncomingMessage, limit = 4096): Promise<string> =>
   new Promise(resolve => {
     let text = '';
@@ -193,6 +204,11 @@ export function startVideoPlatform({
       } else if (behaviour.kind === 'empty') {
         response.writeHead(200);
         response.end();
+      } else if (behaviour.kind === 'answer') {
+        response.writeHead(behaviour.status ?? 200, {
+          'Content-Type': 'application/json; charset=utf-8',
+        });
+        response.end(jsonOf(behaviour.body));
       } else if (path.startsWith('/v1/')) {
         // The video platform admits only the configured credential; the podcast host is public.
         if (request.headers.authorization !== `Basic ${token}`) {

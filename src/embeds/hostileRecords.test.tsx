@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import React, {createRef, useContext} from 'react';
 import {act, render} from '@testing-library/react-native';
-import {PRODUCTIONS} from '../../testing/fixtures';
+import {PRODUCTIONS, playlistDocument} from '../../testing/fixtures';
 import {
   hostileValue,
   mutationsOf,
@@ -13,8 +13,18 @@ import {
   screenPropertyOptions,
   watchComplaints,
 } from '../../testing/hostileRecords';
-import {Live, Player, Provider, type EmbedConfig, type NativeVideoCommands} from '.';
-import {Repository, SvContext, type EmbedContextValue} from './shared';
+import {
+  AdPlayer,
+  Live,
+  Player,
+  ProductionPlayer,
+  Provider,
+  TopBanner,
+  type EmbedConfig,
+  type NativeVideoCommands,
+} from '.';
+import type {ProductionPlayerProps} from './players/ProductionPlayer';
+import {Helpers, Repository, SvContext, type EmbedContextValue} from './shared';
 import {svSource, videoPlatformPerFile} from './embedTests.testing';
 
 // Native player events and production records are the host's and the platform's: whatever
@@ -114,8 +124,8 @@ function mountPlayer(config: EmbedConfig, player = <Player mediaSource={svSource
 }
 
 type Root = ReturnType<typeof render>['UNSAFE_root'];
-const nativeViews = (root: Root) =>
-  root.findAll((node: Root) => (node.type as unknown) === 'RNSVKAVVideo');
+const NATIVE_VIEWS: readonly unknown[] = ['RNSVKAVVideo', 'RNSVKAVPreview', 'RNSVKAVAd'];
+const nativeViews = (root: Root) => root.findAll((node: Root) => NATIVE_VIEWS.includes(node.type));
 
 /** Fires an event on every native view drawn now (a chosen recommendation replaces the view). */
 function fire(root: Root, [handler, event]: NativeEvent) {
@@ -263,27 +273,82 @@ describe('the embed players with hostile native events', () => {
     propertyTimeout(runs),
   );
 
-  it(
-    'survives random inputs of a live embed',
-    async () => {
-      await fc.assert(
-        fc.asyncProperty(
-          mutationsOf({productionId: storm.id, embedOptions: 'TFTF_dk', embedType: 'video'}),
-          async inputs => {
-            const watch = watchComplaints();
-            const {view} = mountPlayer(trackedConfig(), <Live {...(inputs as object)} />);
-            await flush();
-            fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: playingState}}]);
-            expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
-            act(() => view.unmount());
-            expect(watch.stop().console).toEqual([]);
+  // Each player's inputs as a host passes them; a property damages any place of them.
+  const players: Record<string, [Record<string, unknown>, (inputs: never) => React.ReactElement]> =
+    {
+      Live: [
+        {productionId: storm.id, embedOptions: 'TFTF_dk', embedType: 'video'},
+        inputs => <Live {...(inputs as object)} />,
+      ],
+      ProductionPlayer: [
+        {
+          production: {...storm, videoBaseUrl: 'https://video.test/', playlistId: 'pl-news'},
+          gigyaId: 'g-1',
+          isLoggedIn: true,
+          baseUrl: 'https://dagklok.test/',
+          startingMethod: 'clicktoplay',
+          dfpStartingMethod: 'manual',
+        },
+        inputs => <ProductionPlayer {...(inputs as ProductionPlayerProps)} />,
+      ],
+      AdPlayer: [
+        {
+          game: {
+            id: 5,
+            title: 'Kwis',
+            gameType: 'quiz',
+            origin: 'fun',
+            genre: {key: 'sport'},
+            socialData: {path: 'https://fun.test/kwis'},
           },
-        ),
-        screenPropertyOptions(runs),
+          adType: 'preroll',
+        },
+        inputs => <AdPlayer {...(inputs as object)} />,
+      ],
+      TopBanner: [
+        {streamUrl: 'https://stream.test/live.m3u8', thumbnailUrl: 'https://images.test/t.jpg'},
+        inputs => <TopBanner {...(inputs as object)} />,
+      ],
+    };
+
+  it.each(Object.keys(players))(
+    'survives random inputs of %s',
+    async name => {
+      const [inputs, draw] = players[name];
+      await fc.assert(
+        fc.asyncProperty(mutationsOf(inputs), async damaged => {
+          const watch = watchComplaints();
+          const {view} = mountPlayer(trackedConfig(), draw(damaged as never));
+          await flush();
+          fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: playingState}}]);
+          fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: endedState}}]);
+          expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
+          act(() => view.unmount());
+          expect(watch.stop().console).toEqual([]);
+        }),
+        screenPropertyOptions(Math.ceil(runs / 2)),
       );
     },
-    propertyTimeout(runs),
+    propertyTimeout(Math.ceil(runs / 2)),
   );
+
+  it('maps any damaged platform record without failing', () => {
+    const inline = {
+      type: 'production',
+      attributes: {id: 7, title: 'Zeven', duration: 61, premium: 'free', organisationId: '3'},
+      relationships: {show: {data: {attributes: {id: '44', title: 'Journaal'}}}},
+    };
+    fc.assert(
+      fc.property(
+        fc.oneof(mutationsOf(playlistDocument()), mutationsOf(inline), hostileValue),
+        record => {
+          expect(Array.isArray(Helpers.mapProductionInfos(record))).toBe(true);
+          expect(typeof Helpers.mapProductionInfo(record).id).toBe('string');
+        },
+      ),
+      {numRuns: runs},
+    );
+  });
 });
 
 describe('the embed players with hostile platform answers', () => {

@@ -1,4 +1,4 @@
-import React, {useContext, useEffect, useRef, useState, type RefObject} from 'react';
+import React, {useContext, useEffect, useMemo, useRef, useState, type RefObject} from 'react';
 import {
   fetchRecommendations,
   Helpers,
@@ -10,6 +10,7 @@ import {
   useEmbedTheme,
   type ProductionInfo,
 } from '../shared';
+import {isRecord} from '../shared/helpers/records';
 import {AuthResolver} from '../access/AuthResolver';
 import {Recommendations} from '../ui';
 import {sendQuietly, type NativeVideoCommands} from './nativeCommands';
@@ -24,6 +25,20 @@ export interface RecommendationsOverlayProps {
 /** Milliseconds before the end at which recommendations are fetched. */
 const FETCH_BEFORE_END = 6000;
 const RECOMMENDATIONS = 4;
+
+/**
+ * The platform's recommendations that can be offered: records with an id of their own (a text
+ * or a number, kept as text); anything else in the answer is left out of the panel.
+ */
+function recommendable(list: readonly unknown[]): ProductionInfo[] {
+  return list.flatMap(item => {
+    const id = isRecord(item) ? idOf(item.id) : undefined;
+    return id === undefined ? [] : [{...(item as ProductionInfo), id}];
+  });
+}
+
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** Fetches recommendations near the end of a single-play video and shows them once it ended. */
 export function RecommendationsOverlay({
@@ -40,12 +55,13 @@ export function RecommendationsOverlay({
   const videos = context?.state.videos;
   const entry = id === undefined ? undefined : ownEntry(videos?.recommendations, id);
   const cached = Array.isArray(entry) ? entry : undefined;
+  const tiles = useMemo(() => (cached ? recommendable(cached) : []), [cached]);
   const progress = videos?.videoProgress;
   const stateType = videos?.videoState?.type;
   const options = productionInfo?.options;
 
-  const latest = useRef({context, productionInfo, cached});
-  latest.current = {context, productionInfo, cached};
+  const latest = useRef({context, productionInfo, tiles});
+  latest.current = {context, productionInfo, tiles};
   // Progress ticks keep coming while a fetch is under way: ask once per production.
   const requested = useRef(new Set<string>());
   // Requests still under way when the overlay goes away are ended with it.
@@ -59,8 +75,9 @@ export function RecommendationsOverlay({
   }, []);
 
   useEffect(() => {
-    const duration = progress?.duration;
-    const position = progress?.position;
+    // Progress is the native player's record: only numbers count as a duration and position.
+    const duration = numberOf(progress?.duration);
+    const position = numberOf(progress?.position);
     if (
       options?.singlePlay === true &&
       id !== undefined &&
@@ -84,7 +101,7 @@ export function RecommendationsOverlay({
 
   useEffect(() => {
     const now = latest.current;
-    if (stateType === 'Completed' && now.cached && now.cached.length > 0) {
+    if (stateType === 'Completed' && now.tiles.length > 0) {
       setShown(true);
       trackRecommendation(now.context, {
         embedded: true,
@@ -96,7 +113,7 @@ export function RecommendationsOverlay({
     }
   }, [stateType]);
 
-  if (!shown || !cached || cached.length === 0) {
+  if (!shown || tiles.length === 0) {
     return null;
   }
 
@@ -106,11 +123,11 @@ export function RecommendationsOverlay({
       ...Helpers.resolveRavAreOptions(item.embedOptions),
       ...(item.embedOptions && typeof item.embedOptions === 'object' ? item.embedOptions : null),
       autoPlay: true,
-      autoMute: state?.videos.videoState?.isMuted ?? false,
+      autoMute: state?.videos.videoState?.isMuted === true,
     };
     const source = new Services.MediaSource.VideoMediaSourceProduction(
       theme,
-      {...item, id: String(item.id)},
+      item,
       playbackOptions,
       state?.user.gigyaId,
       state?.user.loggedIn,
@@ -121,7 +138,7 @@ export function RecommendationsOverlay({
 
   return (
     <Recommendations
-      list={cached}
+      list={tiles}
       labels={Services.resolveLabels(context)}
       onPressReplay={() => {
         setShown(false);

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Services} from '../shared';
+import {idOf, Services} from '../shared';
+import {field} from '../shared/helpers/records';
 import {Player} from '../player/Player';
 import type {MediaSourceRecord} from '../player/NativeVideoView';
 import {InViewPort, VideoContainer} from '../ui';
@@ -39,15 +40,21 @@ export function AdPlayer({game, adType, ...callbacks}: AdPlayerProps) {
       return;
     }
     const user = latest.current?.state.user;
-    const path = game.socialData?.path;
+    // The game is the host's record: each field is read on its own, an odd id as none.
+    const path = field(field(game, 'socialData'), 'path');
     setMediaSource(
       new Services.MediaSource.GameAdMediaSource(
         theme,
         path,
         path,
-        game.origin,
+        field(game, 'origin'),
         adType,
-        {id: String(game.id), title: game.title, type: game.gameType, genre: game.genre?.key},
+        {
+          id: idOf(field(game, 'id')),
+          title: field(game, 'title'),
+          type: field(game, 'gameType'),
+          genre: field(field(game, 'genre'), 'key'),
+        },
         user?.loggedIn,
         user?.gigyaId,
         AD_PLAYER_OPTIONS,

@@ -1,11 +1,13 @@
 import React, {memo, useEffect, useRef, useState, type Ref} from 'react';
 import {
   Helpers,
+  idOf,
   Services,
   setAdTagProperty,
   setTrackingProperty,
   type ProductionInfo,
 } from '../shared';
+import {isRecord} from '../shared/helpers/records';
 import {Player} from '../player/Player';
 import type {NativeVideoCommands} from '../player/nativeCommands';
 import type {MediaSourceRecord} from '../player/NativeVideoView';
@@ -43,9 +45,11 @@ function ProductionPlayerComponent({
   const [mediaSource, setMediaSource] = useState<MediaSourceRecord | null>(null);
 
   useEffect(() => {
+    // The production is the host's record: an id that is no text or number counts as none.
+    const given: Partial<PlayerProduction> = isRecord(production) ? production : {};
     const source = new Services.MediaSource.VideoMediaSourceProduction(
       theme,
-      {...production, id: String(production.id)},
+      {...given, id: idOf(given.id) ?? ''},
       PRODUCTION_PLAYER_OPTIONS,
       gigyaId,
       isLoggedIn,
@@ -56,9 +60,9 @@ function ProductionPlayerComponent({
     if (playerKey) {
       const options = {playerKey};
       setAdTagProperty('url', source.productionInfo?.shareUrl ?? baseUrl, options);
-      setAdTagProperty('descriptionUrl', production.videoBaseUrl ?? baseUrl, options);
-      setTrackingProperty('videoPlaylistTitle', production.playlistTitle, options);
-      setTrackingProperty('videoPlaylistId', production.playlistId, options);
+      setAdTagProperty('descriptionUrl', given.videoBaseUrl ?? baseUrl, options);
+      setTrackingProperty('videoPlaylistTitle', given.playlistTitle, options);
+      setTrackingProperty('videoPlaylistId', given.playlistId, options);
       setTrackingProperty('videoStartingMethod', startingMethod, options);
       setAdTagProperty('startingMethod', dfpStartingMethod, options);
     }

@@ -1,7 +1,8 @@
 import React, {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
-import type {ProductionInfo} from '../shared';
+import {field, listKeys, type ProductionInfo} from '../shared';
+import {textOf} from '../shared/helpers/records';
 import {Images} from './Images';
 import {themeColor, themeFont, useTheme} from './theme';
 
@@ -30,11 +31,17 @@ export function Recommendations({
     return () => fade.stop();
   }, [opacity]);
 
+  const tiles = list.slice(0, 4);
+  // Texts and ids are the platform's: only a text is drawn, and repeated ids still key apart.
+  const keys = listKeys(tiles.map(item => item.id));
   useEffect(() => {
     list.forEach(item => {
-      if (item.image?.baseUrl) {
+      const picture = pictureOf(item);
+      if (picture) {
         // A picture that cannot be fetched ahead is simply fetched when drawn.
-        Promise.resolve(Image.prefetch(item.image.baseUrl)).catch(() => undefined);
+        Promise.resolve()
+          .then(() => Image.prefetch(picture))
+          .catch(() => undefined);
       }
     });
   }, [list]);
@@ -60,25 +67,25 @@ export function Recommendations({
         </Text>
       </Pressable>
       <View style={styles.grid}>
-        {list.slice(0, 4).map(item => (
+        {tiles.map((item, index) => (
           // The tap area and the tile's access lock are siblings: a lock is a tap area itself.
-          <View key={item.id} testID={`Recommendations.item.${item.id}`} style={styles.tile}>
-            {item.image?.baseUrl ? (
+          <View key={keys[index]} testID={`Recommendations.item.${item.id}`} style={styles.tile}>
+            {pictureOf(item) ? (
               <Image
                 accessibilityIgnoresInvertColors
-                source={{uri: item.image.baseUrl}}
+                source={{uri: pictureOf(item)}}
                 style={StyleSheet.absoluteFill}
                 resizeMode="cover"
               />
             ) : null}
             <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
               <Defs>
-                <LinearGradient id={`fade-${item.id}`} x1="0" y1="0" x2="0" y2="0.9">
+                <LinearGradient id={`fade-${index}`} x1="0" y1="0" x2="0" y2="0.9">
                   <Stop offset="0" stopColor={themeColor(theme, 'transparent')} stopOpacity={0} />
                   <Stop offset="1" stopColor={black85} />
                 </LinearGradient>
               </Defs>
-              <Rect width="100%" height="100%" fill={`url(#fade-${item.id})`} />
+              <Rect width="100%" height="100%" fill={`url(#fade-${index})`} />
             </Svg>
             <Pressable
               accessibilityRole="button"
@@ -88,7 +95,7 @@ export function Recommendations({
               <Text
                 numberOfLines={2}
                 style={[styles.tileTitle, {fontFamily: themeFont(theme, 'primary')}]}>
-                {item.title}
+                {textOf(item.title)}
               </Text>
             </Pressable>
             {renderAuthResolver?.(item)}
@@ -98,6 +105,9 @@ export function Recommendations({
     </Animated.View>
   );
 }
+
+const pictureOf = (item: ProductionInfo): string | undefined =>
+  textOf(field(item.image, 'baseUrl')) || undefined;
 
 const styles = StyleSheet.create({
   panel: {...StyleSheet.absoluteFill, paddingTop: 9, paddingHorizontal: 15, zIndex: 30},

@@ -1,6 +1,6 @@
 import type {EmbedContextValue} from '../context/types';
 import {atPath, field, isRecord, ownEntry} from '../helpers/records';
-import {TARNOC_VIDEO_APP, type MapEntry} from './eventMap';
+import {asText, TARNOC_VIDEO_APP, type MapEntry} from './eventMap';
 
 export type Payload = Readonly<Record<string, unknown>>;
 
@@ -48,9 +48,7 @@ function snowplowRecord(output: Record<string, unknown>, labelKeys: readonly str
     }
   });
   if (labelKeys.length > 0) {
-    record.label = labelKeys
-      .map(key => (output[key] === undefined || output[key] === null ? '' : String(output[key])))
-      .join(' / ');
+    record.label = labelKeys.map(key => asText(output[key]) ?? '').join(' / ');
   }
   record.contexts = Object.fromEntries(
     Object.entries(output).filter(([key]) => !(SNOWPLOW_FIELDS as readonly string[]).includes(key)),

@@ -172,6 +172,16 @@ describe('VideoTracker', () => {
     expect(snowplow.mock.calls[0][0].label).toBe('DK / DK /  / S / T');
   });
 
+  it('leaves out ids and label parts that are records instead of writing them as text', () => {
+    const {snowplow, config} = trackersFor();
+    trackOnPaywall(contextFor(config), {
+      productionInfo: {...production, channel: {id: {toString: 5}, title: {}}},
+    });
+    const [record] = snowplow.mock.calls[0];
+    expect(record.label).toBe('DK / DK /  / S / T');
+    expect(record.contexts).not.toHaveProperty('videoChannelId');
+  });
+
   it('sends a teaser tap with its own payload only', () => {
     const {ga, snowplow, config} = trackersFor();
     trackOnTeaser(contextFor(config), {contentId: '1002', position: 2});

@@ -25,7 +25,13 @@ export type EventMap = Readonly<{
 export const amsterdamTime = (at: Date = new Date()): string =>
   dayjs(at).tz(TRACKING_TIME_ZONE).format('YYYY-MM-DDTHH:mm:ssZ');
 
-const asText = (value: unknown) => (value === undefined || value === null ? value : String(value));
+/** An id written as text; null and absent stay, and a value that is no plain one is absent. */
+export function asText(value: unknown): unknown {
+  if (value === undefined || value === null || typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+}
 const asSeconds = (value: unknown) =>
   typeof value === 'number' && value !== 0 ? value / 1000 : null;
 const negated = (value: unknown) => (typeof value === 'boolean' ? !value : undefined);

@@ -82,6 +82,8 @@ describe('player keys and media sources', () => {
   it.each([
     [{type: 'sv', svId: 123}, 'rn:sv:123'],
     [{type: 'url'}, 'rn:url:null'],
+    [{type: 'sv', svId: {toString: 5}}, 'rn:sv:null'],
+    [{type: 'sv', svId: NaN}, 'rn:sv:null'],
     [{type: 'production', productionInfo: {id: '9'}}, 'rn:production:9'],
     [{type: 'ad', adTag: {url: 'https://ads.test/t'}}, 'rn:ad:https://ads.test/t'],
     [{type: 'gamead', game: {id: '4'}}, 'rn:gamead:4'],

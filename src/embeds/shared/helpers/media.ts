@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import type {ProductionInfo} from '../api/types';
 import type {Theme} from '../themes/types';
-import {atPath, field} from './records';
+import {atPath, field, idOf} from './records';
 
 export type VideoTheme = Readonly<{
   primaryColor?: string;
@@ -54,9 +54,10 @@ export function getPlayerKey(mediaSource: unknown): string | undefined {
   if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(KEY_FIELDS, type)) {
     return undefined;
   }
-  const id = atPath(mediaSource, KEY_FIELDS[type]);
-  const key = `rn:${type}:${id === undefined || id === null || id === '' ? 'null' : String(id)}`;
-  return Platform.OS === 'ios' ? `${key}:${String(field(mediaSource, 'uniqueHash'))}` : key;
+  // The id comes from the host or the platform: only a text or a finite number names a player.
+  const id = idOf(atPath(mediaSource, KEY_FIELDS[type]));
+  const key = `rn:${type}:${id === undefined || id === '' ? 'null' : id}`;
+  return Platform.OS === 'ios' ? `${key}:${idOf(field(mediaSource, 'uniqueHash')) ?? ''}` : key;
 }
 
 export const resolveMediasourceType = (mediaSource: unknown): unknown => field(mediaSource, 'type');

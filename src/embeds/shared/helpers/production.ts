@@ -1,7 +1,7 @@
 import normalize from 'json-api-normalizer';
 import type {ProductionInfo, StreamRecord, Titled} from '../api/types';
 import {processImage, resolveAdTag} from './images';
-import {type AnyRecord, atPath, field, isRecord, listOf, ownEntry, textOf} from './records';
+import {type AnyRecord, atPath, field, idOf, isRecord, listOf, ownEntry, textOf} from './records';
 
 // Platform production records into the library's production record. Everything is read
 // through the guarded readers: a missing relationship or attribute gives an absent field.
@@ -11,7 +11,7 @@ const qualityOf = (label: unknown): string | undefined =>
   typeof label === 'string' && label.includes('_') ? label.split('_')[1] : undefined;
 
 const numberOf = (value: unknown): number =>
-  typeof value === 'number' ? value : Number.parseInt(String(value), 10);
+  typeof value === 'number' ? value : Number.parseInt(idOf(value) ?? '', 10);
 
 function streamOf(entry: unknown): StreamRecord {
   return {
@@ -80,7 +80,7 @@ export function mapProductionInfo(record: unknown): ProductionInfo {
   const channel = atPath(show, 'relationships.channel.data.attributes');
   return {
     ...commonFields(record, attributes),
-    id: String(a('id') ?? ''),
+    id: idOf(a('id')) ?? '',
     streams: [...progressive.map(streamOf), ...adaptiveStream(a('streamingUrl'))],
     options: DEFAULT_OPTIONS,
     durationMs: seconds(a('duration')),
@@ -139,7 +139,7 @@ export function mapProductionInfos(document: unknown): ProductionInfo[] {
       .filter(isRecord);
     return {
       ...commonFields(production, attributes),
-      id: String(production.id),
+      id: idOf(production.id) ?? '',
       streams: [...progressive.map(streamOf), ...adaptiveStream(a('adaptiveHlsVideoUrl'))],
       options: a('embedOptions') as ProductionInfo['options'],
       durationMs: seconds(a('videoTime')),
