@@ -235,6 +235,7 @@ describe('LiveViewer without content', () => {
     render(<LiveViewer {...feed} isLoading />);
     expect(screen.UNSAFE_queryByType(SectionList)).toBeNull();
     expect(screen.queryByText('Geen items gevonden')).toBeNull();
+    expect(screen.getByLabelText('Laden')).toBeTruthy();
   });
 
   it.each([
@@ -248,6 +249,7 @@ describe('LiveViewer without content', () => {
     expect(fakeHost.callsTo('LiveFeedModule.reloadData')).toHaveLength(1);
     // While it reloads the notice gives way to the spinner.
     expect(screen.queryByText('Geen items gevonden')).toBeNull();
+    expect(screen.getByLabelText('Laden')).toBeTruthy();
     await flush();
     expect(screen.getByText('Geen items gevonden')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {L, useSharedContext} from '../app';
-import {ErrorView} from '../kit';
+import {ErrorView, LoadingIndicator} from '../kit';
 
 export interface ContentInset {
   readonly top?: number;
@@ -25,7 +25,7 @@ export function LiveViewerNoContent({onRefresh, isRefreshing, contentInset}: NoC
   if (isRefreshing) {
     return (
       <View style={styles.cover}>
-        <ActivityIndicator size="large" color={themeColors?.activityIndicator} />
+        <LoadingIndicator size="large" color={themeColors?.activityIndicator} />
       </View>
     );
   }

@@ -7,8 +7,9 @@
 //   (tileListModel.ts), separator sizes (separatorSizes.ts), the footer below each row
 //   (TileListItemFooter.tsx) and its load-more button (TileListLoadMoreButton.tsx).
 import React, {useCallback, useMemo, useState, type ComponentType} from 'react';
-import {ActivityIndicator, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {useSharedContext} from '../app';
+import {LoadingIndicator} from '../kit';
 import type {LiveSection} from '../content';
 import {AccessibleTileList} from './AccessibleTileList';
 import type {ContentInset, NoContentProps} from './LiveViewerNoContent';
@@ -63,7 +64,7 @@ export function TileList({
   if (isLoading) {
     return (
       <View style={styles.cover}>
-        <ActivityIndicator size="large" color={themeColors?.activityIndicator} />
+        <LoadingIndicator size="large" color={themeColors?.activityIndicator} />
       </View>
     );
   }

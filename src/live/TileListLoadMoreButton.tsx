@@ -1,16 +1,7 @@
 import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import {Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle} from 'react-native';
 import {addLoadingFailedForSectionListener, R, useSharedContext, type ThemeColors} from '../app';
-import {applyTypography, ArrowIcon} from '../kit';
+import {applyTypography, ArrowIcon, LoadingIndicator} from '../kit';
 import {getLoadMoreText} from './formatTitle';
 import {loadMore} from './liveFeedModule';
 import {RotatingReadMoreIcon} from './RotatingReadMoreIcon';
@@ -81,7 +72,7 @@ function LoadMoreLook({
       ) : null}
       {hidden ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="small" color={colors?.activityIndicator} />
+          <LoadingIndicator size="small" color={colors?.activityIndicator} />
         </View>
       ) : null}
     </View>

@@ -213,7 +213,9 @@ describe('load-more button', () => {
   it('asks the host once for two quick presses, and stays busy after a rejection', async () => {
     fakeHost.respond('LiveFeedModule.loadMore', {reject: new Error('offline')});
     draw([netBinnen()], {sectionIsTab: true});
+    expect(screen.queryByLabelText('Laden')).toBeNull();
     press();
+    expect(screen.getByLabelText('Laden')).toBeTruthy();
     press();
     await flush();
     press();

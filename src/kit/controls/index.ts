@@ -11,3 +11,4 @@ export {withThemeColors} from './withThemeColors';
 export type {WithComponentStyles} from './withThemeColors';
 export {listRefreshControl} from './listRefreshControl';
 export type {ListRefreshOptions} from './listRefreshControl';
+export {LOADING_LABEL, LoadingIndicator} from './LoadingIndicator';

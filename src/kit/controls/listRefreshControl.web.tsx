@@ -1,13 +1,7 @@
 import React, {type ReactElement} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import {Pressable, StyleSheet, Text, View, type RefreshControlProps} from 'react-native';
 import type {ListRefreshOptions} from './listRefreshControl';
+import {LoadingIndicator} from './LoadingIndicator';
 
 // Browsers have no pull gesture on a scroll view: the preview shows a strip above the first row
 // that does what pulling does, and the spinner while the list reloads.
@@ -15,7 +9,7 @@ function WebRefreshControl({refreshing, onRefresh, color}: ListRefreshOptions) {
   if (refreshing) {
     return (
       <View style={styles.strip} testID="pull-to-refresh-indicator">
-        <ActivityIndicator color={color} />
+        <LoadingIndicator color={color} />
       </View>
     );
   }
