@@ -17,6 +17,7 @@ import {
   AdPlayer,
   Live,
   Player,
+  PlaylistEmbed,
   ProductionPlayer,
   Provider,
   TopBanner,
@@ -386,6 +387,33 @@ describe('the embed players with hostile platform answers', () => {
             expect(watch.stop().console).toEqual([]);
           },
         ),
+        screenPropertyOptions(networkRuns),
+      );
+    },
+    propertyTimeout(networkRuns * 5),
+  );
+
+  it(
+    'draw a playlist from whatever the platform answers',
+    async () => {
+      const answer = {id: 'pl-news', title: 'Nieuws', videos: PRODUCTIONS.slice(0, 5)};
+      await fc.assert(
+        fc.asyncProperty(fc.oneof(mutationsOf(answer), hostileValue), async body => {
+          platform.reset();
+          platform.behave({kind: 'answer', body}, '/v1/embed/video/playlist/');
+          const watch = watchComplaints();
+          const {view} = mountPlayer(config(), <PlaylistEmbed id="pl-news" />);
+          for (let turn = 0; turn < 100 && platform.requests().length === 0; turn += 1) {
+            await act(async () => new Promise(resolve => setTimeout(resolve, 2)));
+          }
+          for (let turn = 0; turn < 5; turn += 1) {
+            await act(async () => new Promise(resolve => setTimeout(resolve, 2)));
+          }
+          expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
+          pressEverything(view.UNSAFE_root);
+          act(() => view.unmount());
+          expect(watch.stop().console).toEqual([]);
+        }),
         screenPropertyOptions(networkRuns),
       );
     },

@@ -3,11 +3,14 @@ import {PixelRatio, StyleSheet, View} from 'react-native';
 import {
   fetchPlaylist,
   Helpers,
+  idOf,
+  listKeys,
   Services,
   setError,
   trackOnTeaser,
   type ProductionInfo,
 } from '../shared';
+import {isRecord, textOf} from '../shared/helpers/records';
 import {PaywallModal} from '../access/PaywallModal';
 import {Button, LoadingIndicator, themeColor, useTheme, VideoPlaylistItem} from '../ui';
 import {useEmbedContext, useOnLoad} from './useEmbed';
@@ -70,16 +73,22 @@ export function PlaylistEmbed({id}: {id?: string | number}) {
     }
   }, [status, playlist, latest, load]);
 
-  const videos: readonly ProductionInfo[] = Array.isArray(playlist) ? playlist : [];
+  // The platform's videos: an entry that is no record is none, and its fields are read as
+  // their types (a title that is no text is drawn as none, repeated ids still key apart).
+  const videos: readonly ProductionInfo[] = Array.isArray(playlist)
+    ? (playlist as readonly unknown[]).filter(isRecord).map(video => video as ProductionInfo)
+    : [];
   const free = videos.filter(video => video.authLevel === 'free');
   const rows = free.slice(0, ROWS);
+  const keys = listKeys(rows.map(item => item.id));
   const open = (item: ProductionInfo | undefined, position: number) => {
     if (!item) {
       return;
     }
-    trackOnTeaser(latest.current, {contentId: item.id, position});
-    if (item.shareUrl) {
-      latest.current?.config.events?.onUrlNavigation?.(item.shareUrl);
+    trackOnTeaser(latest.current, {contentId: idOf(item.id), position});
+    const shareUrl = textOf(item.shareUrl);
+    if (shareUrl) {
+      latest.current?.config.events?.onUrlNavigation?.(shareUrl);
     }
   };
 
@@ -101,15 +110,13 @@ export function PlaylistEmbed({id}: {id?: string | number}) {
       {status === 'loading' ? <LoadingIndicator /> : null}
       {rows.map((item, index) => (
         <VideoPlaylistItem
-          key={item.id}
+          key={keys[index]}
           testID={`PlaylistEmbed.row.${index + 1}`}
-          title={item.title}
-          duration={Helpers.getFormattedTime(item.durationMs ?? 0)}
-          image={
-            item.image?.baseUrl
-              ? Helpers.getCustomWidthThumb(item.image.baseUrl, 200, PixelRatio.get())
-              : undefined
-          }
+          title={textOf(item.title)}
+          duration={Helpers.getFormattedTime(
+            typeof item.durationMs === 'number' ? item.durationMs : 0,
+          )}
+          image={pictureOf(item)}
           authLevel={item.authLevel}
           loggedIn={loggedIn}
           separator={index > 0}
@@ -133,6 +140,11 @@ export function PlaylistEmbed({id}: {id?: string | number}) {
     </View>
   );
 }
+
+const pictureOf = (item: ProductionInfo): string | undefined => {
+  const url = textOf(isRecord(item.image) ? item.image.baseUrl : undefined);
+  return url ? Helpers.getCustomWidthThumb(url, 200, PixelRatio.get()) : undefined;
+};
 
 const styles = StyleSheet.create({
   box: {
