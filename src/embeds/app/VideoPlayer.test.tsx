@@ -33,8 +33,9 @@ describe('embedOptionsOf', () => {
     ],
     [{singlePlay: true, brand: ''}, 'FTTF_default'],
     [{pip: true}, 'FTFT_default'],
+    [{autoPlay: 'ja', autoMute: 1, brand: {toString: 5}}, 'FFFF_default'],
   ])('%j gives %s', (flags, options) => {
-    expect(embedOptionsOf(flags)).toBe(options);
+    expect(embedOptionsOf(flags as never)).toBe(options);
   });
 });
 
@@ -54,8 +55,10 @@ describe('VideoPlayer', () => {
     [{}, 'FTFF_default'],
     [{autoPlay: true, brand: 'dk'}, 'TTFF_dk'],
     [{embedOptions: '', autoPlay: true}, 'TTFF_default'],
+    [{embedOptions: {toString: 5}, autoPlay: true}, 'TTFF_default'],
+    [{embedOptions: 7}, 'FTFF_default'],
   ])('builds the options from the flags without options of its own (%j)', (flags, options) => {
-    render(<VideoPlayer embedId="1" {...flags} />);
+    render(<VideoPlayer embedId="1" {...(flags as object)} />);
     expect(embed().embedOptions).toBe(options);
   });
 
@@ -75,8 +78,10 @@ describe('VideoPlayer', () => {
     [0, '0'],
     ['abc-1', 'abc-1'],
     [undefined, ''],
+    [{toString: 1}, ''],
+    [NaN, ''],
   ])('hands the production id %p over as the text %p', (embedId, productionId) => {
-    render(<VideoPlayer embedId={embedId} />);
+    render(<VideoPlayer embedId={embedId as never} />);
     expect(embed().productionId).toBe(productionId);
   });
 

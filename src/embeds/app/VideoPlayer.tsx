@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import {RNSVKAVTesselModule} from '../../app';
 import {Embed} from '../players';
-import {Events, Provider} from '../shared';
+import {Events, idOf, Provider} from '../shared';
 import {videoEmbedConfig, type EmbedArticle} from './embedConfigs';
 
 export interface VideoPlayerProps {
@@ -26,6 +26,9 @@ type PlaybackFlags = Pick<
 
 const letter = (flag: boolean) => (flag ? 'T' : 'F');
 
+const isOptionsText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
 /** The embed options text of the flags: one letter per flag, then the brand. */
 export function embedOptionsOf({
   autoPlay = false,
@@ -34,16 +37,17 @@ export function embedOptionsOf({
   pip = false,
   brand,
 }: PlaybackFlags): string {
-  return `${[autoPlay, autoMute, singlePlay, pip].map(letter).join('')}_${brand || 'default'}`;
+  const flags = [autoPlay, autoMute, singlePlay, pip].map(flag => letter(flag === true));
+  // The brand comes with the host's record: only a text names one.
+  return `${flags.join('')}_${(typeof brand === 'string' && brand) || 'default'}`;
 }
 
 /** The library's embed type: the platform's own videos, else the sports highlights. */
 export const embedTypeOf = (type: string | undefined = 'video'): string =>
   type === 'video' ? 'video' : 'fox-sports-video';
 
-/** The production id as the platform takes it: always text. */
-export const productionIdOf = (embedId: VideoPlayerProps['embedId']): string =>
-  embedId === undefined || embedId === null ? '' : String(embedId);
+/** The production id as the platform takes it: always text, empty for an id that is none. */
+export const productionIdOf = (embedId: unknown): string => idOf(embedId) ?? '';
 
 /** A platform video in an app screen, in an embed of its own. */
 export function VideoPlayer({embedId, type, embedOptions, article, ...flags}: VideoPlayerProps) {
@@ -55,7 +59,7 @@ export function VideoPlayer({embedId, type, embedOptions, article, ...flags}: Vi
         <Embed
           productionId={productionIdOf(embedId)}
           embedType={embedTypeOf(type)}
-          embedOptions={embedOptions || embedOptionsOf(flags)}
+          embedOptions={isOptionsText(embedOptions) ? embedOptions : embedOptionsOf(flags)}
         />
       </Events>
     </Provider>
