@@ -4,7 +4,7 @@ import {findFixture, fixturesFor, type Fixture} from './fixtures';
 import {HostPanel} from './HostPanel';
 import type {HostLog} from './hostLog';
 import {pages, type PreviewPage} from './pages';
-import {initialPropsFor, THEMED_SCREENS} from './screens';
+import {barHeightOf, initialPropsFor, THEMED_SCREENS} from './screens';
 import {ScreenErrorBoundary, ScreenMount} from './ScreenMount';
 import {
   DEVICE_SIZES,
@@ -168,13 +168,44 @@ function ScreenView({
           <pre data-testid="initial-props">{JSON.stringify(initialProps, null, 2)}</pre>
         </details>
       }>
-      <ScreenMount
-        key={`${screen}/${fixture.name}/${theme}`}
-        name={screen}
-        initialProps={initialProps}
-        onMount={onMount}
-      />
+      <InHostBar screen={screen} size={selection.size}>
+        <ScreenMount
+          key={`${screen}/${fixture.name}/${theme}`}
+          name={screen}
+          initialProps={initialProps}
+          onMount={onMount}
+        />
+      </InHostBar>
     </Stage>
+  );
+}
+
+/**
+ * A screen that the host shows inside one of its bars gets the bar's size at the top of the
+ * frame, as on a device; any other screen fills the frame.
+ */
+function InHostBar({
+  screen,
+  size,
+  children,
+}: {
+  screen: string;
+  size: DeviceSize;
+  children: React.ReactNode;
+}) {
+  const height = barHeightOf(screen, size);
+  if (height === undefined) {
+    return children;
+  }
+  return (
+    <>
+      <div className="host-bar" style={{height}} data-testid="host-bar">
+        {children}
+      </div>
+      <p className="host-bar-note">
+        {`${screen} in the host's bar: ${DEVICE_SIZES[size].width} × ${height}`}
+      </p>
+    </>
   );
 }
 

@@ -74,6 +74,16 @@ function query(params) {
 // new page's dev server socket, and the page stalls. A collection every few loads prevents that.
 const LOADS_PER_COLLECTION = 10;
 
+/** Collects the console errors and page errors of a page. */
+function watchProblems(page, problems) {
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
+}
+
 /** What every check gets: the page and helpers bound to it. */
 function contextFor(page, baseUrl) {
   let devtools;
@@ -114,6 +124,24 @@ function contextFor(page, baseUrl) {
     },
     preview: () => page.evaluate(() => window.dagklokPreview),
     log: () => page.evaluate(() => JSON.parse(JSON.stringify(window.dagklokPreview.log()))),
+    /**
+     * Another page of the same browser, for checks that look at many views in parallel: a
+     * context like this one, with `problems()` (the console and page errors since the last
+     * call) and `close()`.
+     */
+    async newPage({viewport} = {}) {
+      const other = await page
+        .context()
+        .browser()
+        .newPage({viewport: viewport ?? page.viewportSize()});
+      const problems = [];
+      watchProblems(other, problems);
+      return {
+        ...contextFor(other, baseUrl),
+        problems: () => problems.splice(0),
+        close: () => other.close(),
+      };
+    },
     async expectNoScreenError() {
       const error = await page.$('[data-testid="screen-error"], [data-testid="boot-error"]');
       if (error) {
@@ -135,12 +163,7 @@ async function main() {
   try {
     const page = await browser.newPage({viewport: {width: 1280, height: 860}});
     const problems = [];
-    page.on('console', message => {
-      if (message.type() === 'error') {
-        problems.push(`console error: ${message.text()}`);
-      }
-    });
-    page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
+    watchProblems(page, problems);
     const context = contextFor(page, server.url);
 
     // BROWSER_CHECKS=a,b runs only the checks whose name holds one of those texts (the screen

@@ -1,5 +1,6 @@
 import type {InitialProps} from './fixtures';
-import type {ThemeChoice} from './selection';
+import {HOST_BARS, type HostBarHeights} from './hostBars';
+import type {DeviceSize, ThemeChoice} from './selection';
 
 // Facts about the root screens that only the preview needs.
 
@@ -17,4 +18,15 @@ export function initialPropsFor(
   theme: ThemeChoice,
 ): InitialProps {
   return THEMED_SCREENS.has(screen) ? {...props, theme} : props;
+}
+
+/** Screens the host mounts inside one of its bars, not over the whole screen: which bar. */
+const BAR_SCREENS: Readonly<Record<string, keyof HostBarHeights>> = {
+  TopBarTeaser: 'sectionHeaderHeight',
+};
+
+/** The height of the bar the host shows the screen in on that device; none for full screens. */
+export function barHeightOf(screen: string, size: DeviceSize): number | undefined {
+  const bar = Object.hasOwn(BAR_SCREENS, screen) ? BAR_SCREENS[screen] : undefined;
+  return bar === undefined ? undefined : HOST_BARS[size][bar];
 }

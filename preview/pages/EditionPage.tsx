@@ -2,6 +2,7 @@ import React, {useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TeaserGrid, TopBarTeaser, type TeaserGridProps} from '../../src/edition';
 import {findFixture, fixturesFor} from '../fixtures';
+import {HOST_BARS} from '../hostBars';
 import type {PreviewPageProps} from '../pages';
 
 // The edition as the host shows it: a page of the edition under the host's bars, with controls
@@ -15,23 +16,6 @@ interface Heights {
   sectionNavigationHeight: number;
   homeIndicatorHeight: number;
 }
-
-type BarHeights = Omit<Heights, 'pageHeight'>;
-
-const BAR_PRESETS: Readonly<Record<'phone' | 'tablet', BarHeights>> = {
-  phone: {
-    statusBarHeight: 24,
-    sectionHeaderHeight: 56,
-    sectionNavigationHeight: 48,
-    homeIndicatorHeight: 0,
-  },
-  tablet: {
-    statusBarHeight: 24,
-    sectionHeaderHeight: 64,
-    sectionNavigationHeight: 56,
-    homeIndicatorHeight: 16,
-  },
-};
 
 const FIELDS: ReadonlyArray<{key: keyof Heights; label: string}> = [
   {key: 'pageHeight', label: 'page height'},
@@ -60,7 +44,7 @@ const deviceOf = (width: number) => (width >= 600 ? 'tablet' : 'phone');
 
 const heightsFor = (width: number, height: number): Heights => ({
   pageHeight: height,
-  ...BAR_PRESETS[deviceOf(width)],
+  ...HOST_BARS[deviceOf(width)],
 });
 
 function NumberField({
@@ -106,7 +90,7 @@ function HostBar({
   children?: React.ReactNode;
 }) {
   return (
-    <View style={[styles.bar, style]} pointerEvents="box-none" aria-label={label}>
+    <View style={[styles.bar, style]} pointerEvents="box-none" testID="host-bar">
       {children ?? <Text style={styles.barText}>{label}</Text>}
     </View>
   );
