@@ -37,9 +37,30 @@ const escapeOnly = (context, moduleName) =>
     ? 'entities/lib/escape.js'
     : moduleName;
 
+// markdown-it's link finder, which it asks only for parsers with `linkify` on (none of ours is;
+// see ./scripts/metro/linkifyOff).
+const linkifyOff = require.resolve('./scripts/metro/linkifyOff');
+
+// json-api-normalizer uses five lodash functions; lodash's builds of them bring its whole
+// machinery for every kind of value (typed arrays, maps, Unicode word tables). The release
+// bundle gets small ones of our own for the JSON it merges and the ASCII names it camel-cases
+// (see ./scripts/metro/lodash, tested against lodash itself).
+const OWN_LODASH = new Map(
+  ['camelCase', 'isArray', 'isNull', 'keys', 'merge'].map(name => [
+    `lodash/${name}`,
+    require.resolve(`./scripts/metro/lodash/${name}`),
+  ]),
+);
+
 const releaseOnly = (context, moduleName, platform) => {
   if (moduleName === 'css-tree' && fromPackage(context, 'react-native-svg')) {
     return {type: 'sourceFile', filePath: cssTreeWithoutLexer};
+  }
+  if (moduleName === 'linkify-it' && fromPackage(context, 'markdown-it')) {
+    return {type: 'sourceFile', filePath: linkifyOff};
+  }
+  if (OWN_LODASH.has(moduleName) && fromPackage(context, 'json-api-normalizer')) {
+    return {type: 'sourceFile', filePath: OWN_LODASH.get(moduleName)};
   }
   return context.resolveRequest(context, escapeOnly(context, moduleName), platform);
 };

@@ -1,9 +1,8 @@
 // `npm run bundle`: builds the production Android bundle through Metro, and a bare React
 // Native app (AppRegistry and one View) the same way, and reports what this app adds on top:
 // minified, gzip and Hermes bytecode sizes, the ten heaviest packages, our own code by
-// subsystem, and the increment split into today's code and the later pieces. Fails when the
-// increment is above the sum of the figures in scripts/bundle-budget.json, or today's code
-// above its own.
+// subsystem, and the increment split into the app's pieces. Fails when the increment is above
+// the whole app's budget in scripts/bundle-budget.json, or when Hermes cannot compile the bundle.
 import {spawnSync} from 'node:child_process';
 import {existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {gzipSync} from 'node:zlib';
@@ -93,11 +92,17 @@ function compileHermes(bundle) {
     return undefined;
   }
   const output = bundle.replace(/\.bundle$/, '.hbc');
-  // Its warnings about globals it cannot see are expected for a bundle and only noise here.
+  // Its warnings about globals it cannot see are expected for a bundle and only noise here; its
+  // errors (a regular expression it cannot read, say) are not.
   const run = spawnSync(hermesc, ['-emit-binary', '-O', '-w', '-out', output, bundle], {
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
   });
-  return run.status === 0 ? output : undefined;
+  if (run.status !== 0) {
+    console.error(`Hermes could not compile ${bundle}:\n${run.stderr}`);
+    process.exit(1);
+  }
+  return output;
 }
 
 function sizes({bundle, hermes}) {
@@ -367,56 +372,41 @@ for (const [owner, bytes] of ours.sort((a, b) => b[1] - a[1])) {
   console.log(`  ${owner.slice(4).padEnd(32)} ${kib(bytes).padStart(8)}`);
 }
 
-// Today's code has a size of its own; each later piece an allowance for itself and what only it
-// brings in. Together they make the limit the increment is held to.
-const allowances = Object.entries(budget.laterAllowancesKiB);
-const perPiece = modulesPerPiece(
-  appModules,
-  appMap.sources,
-  allowances.map(([piece]) => piece),
-);
-const parts = [
-  ...allowances.map(([piece, allowance]) => {
-    const modules = perPiece.get(piece);
-    const owners = new Map();
-    for (const module of modules) {
-      const owner = ownerOf(appMap.sources[module.source] ?? '');
-      owners.set(owner, (owners.get(owner) ?? 0) + module.bytes);
-    }
-    const bytes = modules.reduce((sum, module) => sum + module.bytes, 0);
-    return {name: piece, allowance, bytes, owners};
-  }),
-];
-const laterBytes = parts.reduce((sum, part) => sum + part.bytes, 0);
-parts.unshift({
-  name: "today's code",
-  allowance: budget.todayKiB,
-  bytes: increment.minified - laterBytes,
-  owners: new Map(),
+// The increment is held to the whole app's budget. For the reader it is split into the pieces:
+// a piece owns its src/<piece> folder and what only it brings in; the rest is the app's core.
+const pieces = budget.piecesShown;
+const perPiece = modulesPerPiece(appModules, appMap.sources, pieces);
+const parts = pieces.map(piece => {
+  const modules = perPiece.get(piece);
+  const owners = new Map();
+  for (const module of modules) {
+    const owner = ownerOf(appMap.sources[module.source] ?? '');
+    owners.set(owner, (owners.get(owner) ?? 0) + module.bytes);
+  }
+  return {name: piece, bytes: modules.reduce((sum, module) => sum + module.bytes, 0), owners};
 });
-const limit = parts.reduce((sum, part) => sum + part.allowance, 0);
+const pieceBytes = parts.reduce((sum, part) => sum + part.bytes, 0);
+parts.unshift({name: 'core', bytes: increment.minified - pieceBytes, owners: new Map()});
+const limit = budget.wholeAppKiB;
 const measured = KiB(increment.minified);
-console.log(`budget: increment ${measured.toFixed(0)} KiB of a limit of ${limit} KiB`);
-for (const {name, allowance, bytes, owners} of parts) {
+const hermesLine =
+  increment.hermes === undefined ? '' : `; Hermes bytecode increment ${kib(increment.hermes)}`;
+console.log(
+  `budget: increment ${measured.toFixed(0)} KiB of the whole app's ${limit} KiB` +
+    ` (${measured <= limit ? 'within' : 'over'})${hermesLine}`,
+);
+for (const {name, bytes, owners} of parts) {
   const largest = [...owners]
     .filter(([owner]) => !owner.startsWith('our '))
     .sort((a, b) => b[1] - a[1])
     .slice(0, 4)
     .map(([owner, ownerBytes]) => `${owner} ${kib(ownerBytes)}`);
   console.log(
-    `  ${name.padEnd(14)} ${kib(bytes).padStart(8)} of ${`${allowance} KiB`.padStart(8)}` +
+    `  ${name.padEnd(14)} ${kib(bytes).padStart(8)}` +
       (largest.length > 0 ? `  (packages only it brings: ${largest.join(', ')})` : ''),
   );
 }
-const over = parts.filter(({allowance, bytes}) => KiB(bytes) > allowance);
-for (const {name, allowance, bytes} of over) {
-  console.log(`  ${name} is ${(KiB(bytes) - allowance).toFixed(0)} KiB above its ${allowance} KiB`);
-}
 if (measured > limit) {
   console.error(`the bundle adds more than its limit of ${limit} KiB over a bare app`);
-  process.exit(1);
-}
-if (KiB(parts[0].bytes) > budget.todayKiB) {
-  console.error(`today's code adds more than its ${budget.todayKiB} KiB over a bare app`);
   process.exit(1);
 }

@@ -1,6 +1,7 @@
-// Metro's Babel transformer with one addition for release bundles: our index.ts files, which
-// only pass on what their folders export, go through ./reExportObject. Jest and the preview do
-// not use this file, so they run the code as Babel's own configuration has it.
+// Metro's Babel transformer with two additions for release bundles, for our own code: index.ts
+// files, which only pass on what their folders export, go through ./reExportObject, and every
+// file through ./nativeUnicodeRegex (Hermes reads Unicode regular expressions itself). Jest and
+// the preview do not use this file, so they run the code as Babel's own configuration has it.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -8,22 +9,24 @@ const upstream = require('@react-native/metro-babel-transformer');
 
 const srcFolder = path.join(__dirname, '..', '..', 'src') + path.sep;
 const plugin = require.resolve('./reExportObject');
+const unicodeRegex = require.resolve('./nativeUnicodeRegex');
 
-const isIndexModule = filename =>
-  path.resolve(filename).startsWith(srcFolder) && path.basename(filename) === 'index.ts';
+const isOwn = filename => path.resolve(filename).startsWith(srcFolder);
+const isIndexModule = filename => isOwn(filename) && path.basename(filename) === 'index.ts';
 
 module.exports = {
   ...upstream,
   transform(args) {
-    if (args.options.dev || !isIndexModule(args.filename)) {
+    if (args.options.dev || !isOwn(args.filename)) {
       return upstream.transform(args);
     }
-    return upstream.transform({...args, plugins: [...(args.plugins ?? []), plugin]});
+    const own = isIndexModule(args.filename) ? [unicodeRegex, plugin] : [unicodeRegex];
+    return upstream.transform({...args, plugins: [...(args.plugins ?? []), ...own]});
   },
   getCacheKey() {
     const key = crypto.createHash('md5');
     key.update(upstream.getCacheKey());
-    for (const file of [__filename, plugin, require.resolve('./defineReExports')]) {
+    for (const file of [__filename, plugin, unicodeRegex, require.resolve('./defineReExports')]) {
       key.update(fs.readFileSync(file));
     }
     return key.digest('hex');

@@ -27,6 +27,8 @@ function resolve(dev: boolean, from: string, moduleName: string): Resolution {
 const svgCss = 'node_modules/react-native-svg/src/css/css.tsx';
 const serializer = 'node_modules/dom-serializer/lib/esm/index.js';
 const shim = join(__dirname, 'cssTreeWithoutLexer.js');
+const markdownIt = 'node_modules/markdown-it/dist/markdown-it.mjs';
+const normalizer = 'node_modules/json-api-normalizer/dist/bundle.js';
 
 describe('release resolution', () => {
   it.each([
@@ -56,6 +58,26 @@ describe('release resolution', () => {
       'entities',
       'entities/decode',
     ],
+    [
+      'linkify-it from markdown-it',
+      false,
+      markdownIt,
+      'linkify-it',
+      join(__dirname, 'linkifyOff.js'),
+    ],
+    ['linkify-it from markdown-it in development', true, markdownIt, 'linkify-it', 'linkify-it'],
+    ['linkify-it from elsewhere', false, 'src/kit/x.ts', 'linkify-it', 'linkify-it'],
+    ...['camelCase', 'isArray', 'isNull', 'keys', 'merge'].map(
+      (name): [string, boolean, string, string, string] => [
+        `lodash/${name} from json-api-normalizer`,
+        false,
+        normalizer,
+        `lodash/${name}`,
+        join(__dirname, 'lodash', `${name}.js`),
+      ],
+    ),
+    ['lodash/merge in development', true, normalizer, 'lodash/merge', 'lodash/merge'],
+    ['lodash/merge from elsewhere', false, 'src/embeds/x.ts', 'lodash/merge', 'lodash/merge'],
   ])('%s', (_label, dev, from, moduleName, expected) => {
     expect(resolve(dev, from, moduleName)).toEqual({type: 'sourceFile', filePath: expected});
   });

@@ -1,0 +1,77 @@
+import {transformSync} from '@babel/core';
+import {spawnSync} from 'child_process';
+import {existsSync, mkdtempSync, writeFileSync} from 'fs';
+import {tmpdir} from 'os';
+import {join} from 'path';
+
+const plugin = join(__dirname, 'nativeUnicodeRegex.js');
+const SOURCE = [
+  'export const HOST = /^[\\p{L}\\p{N}._-]+$/iu;',
+  'export const SPACE = /[\\p{Cc}\\p{Z}\\s]/u;',
+  'export const PLAIN = /^a+$/g;',
+].join('\n');
+
+const compile = (plugins: string[]) =>
+  transformSync(SOURCE, {
+    filename: join(__dirname, '..', '..', 'src', 'sample.ts'),
+    babelrc: false,
+    configFile: false,
+    presets: [['module:@react-native/babel-preset', {}]],
+    plugins,
+  })?.code ?? '';
+
+function load(code: string): Record<string, RegExp> {
+  const module = {exports: {} as Record<string, RegExp>};
+  // eslint-disable-next-line no-new-func -- runs the compiled sample, as the bundle would
+  new Function('module', 'exports', 'require', code)(module, module.exports, require);
+  return module.exports;
+}
+
+describe('native Unicode regular expressions', () => {
+  const ours = compile([plugin]);
+  const preset = compile([]);
+
+  it('leaves \\p{…} to the engine instead of spelling it out', () => {
+    expect(ours).toContain('\\\\p{L}');
+    expect(preset).not.toContain('\\\\p{L}');
+    expect(ours.length).toBeLessThan(preset.length / 10);
+    expect(ours).toContain('/^a+$/g');
+  });
+
+  it.each(['dagklok.nl', 'straße.de', 'ÉCOLE-1', 'a b', '', 'x\u0000', 'é\u200b'])(
+    'answers as the transformed expressions do for %p',
+    text => {
+      const [mine, theirs] = [load(ours), load(preset)];
+      for (const name of ['HOST', 'SPACE', 'PLAIN']) {
+        expect(mine[name].test(text)).toBe(theirs[name].test(text));
+      }
+    },
+  );
+
+  it('compiles with Hermes, which checks the property names', () => {
+    const platform = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[
+      process.platform as string
+    ];
+    const hermesc = join(
+      __dirname,
+      '..',
+      '..',
+      'node_modules',
+      'hermes-compiler',
+      'hermesc',
+      platform ?? '',
+      'hermesc',
+    );
+    if (!platform || !existsSync(hermesc)) {
+      return;
+    }
+    const folder = mkdtempSync(join(tmpdir(), 'regex-'));
+    const file = join(folder, 'sample.js');
+    writeFileSync(file, SOURCE.replace(/export const/g, 'var'));
+    const run = spawnSync(hermesc, ['-emit-binary', '-out', join(folder, 'out.hbc'), file], {
+      encoding: 'utf8',
+    });
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
+  });
+});
