@@ -111,27 +111,39 @@ describe('teaser errors', () => {
     const layOut = (node: unknown, height: number) =>
       fireEvent(node as never, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 300, height}}});
     // The notice's frame and picture take 42 and 68 of the cell's height; the message as drawn
-    // at its own size is 128 high (eight lines).
+    // at its own size is 128 high (eight lines), so it fits whole in a cell of 238.
     const drawIn = (cell: number) => {
       renderWithContext(<TeaserError />);
       layOut(screen.getByTestId('teaser-error'), cell);
       layOut(message(), 128);
     };
 
+    const pictures = () => screen.root.findAll((node: {type: unknown}) => node.type === 'Image');
+
     it.each([
-      ['at its own size when it fits', 238, 14, 16, 0],
-      ['in smaller type, cut after the six lines that fit', 200, 12, 14, 6],
-      ['in smaller type, cut after the one line that fits', 128, 12, 14, 1],
-    ])('draws the message %s', (_, cell, fontSize, lineHeight, lines) => {
+      ['whole, beside its picture, when it fits', 238, 1, 14, 16, 0],
+      [
+        'without its picture, in smaller type, cut after the eleven lines that fit',
+        200,
+        0,
+        12,
+        14,
+        11,
+      ],
+      ['without its picture, in smaller type, cut after the six lines that fit', 128, 0, 12, 14, 6],
+    ])('draws the message %s', (_, cell, picture, fontSize, lineHeight, lines) => {
       drawIn(cell);
+      expect(pictures()).toHaveLength(picture);
       expect(StyleSheet.flatten(message()?.props.style)).toMatchObject({fontSize, lineHeight});
       expect(message()?.props.numberOfLines).toBe(lines);
     });
 
-    it('leaves the message out where not one line fits, and draws it again in a taller cell', () => {
-      drawIn(120);
+    it('leaves the frame empty where not one line fits, and is whole again in a taller cell', () => {
+      drawIn(55);
       expect(message()).toBeNull();
+      expect(pictures()).toEqual([]);
       layOut(screen.getByTestId('teaser-error'), 300);
+      expect(pictures()).toHaveLength(1);
       expect(StyleSheet.flatten(message()?.props.style)).toMatchObject({fontSize: 14});
       expect(message()?.props.numberOfLines).toBe(0);
     });

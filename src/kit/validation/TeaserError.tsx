@@ -71,10 +71,11 @@ function teaserErrorStyles(colors: ThemeColors): TeaserErrorStyles {
   };
 }
 
-/** The height left for the message in a notice of `height`, below the frame and the picture. */
-export function messageRoom(height: number): number {
+/** The height a notice of `height` has for its message inside its frame, with or without the picture. */
+export function messageRoom(height: number, withPicture: boolean): number {
   const {border, padding, icon} = teaserErrorSizes;
-  return height - 2 * (border + padding) - icon - space(2);
+  const inside = height - 2 * (border + padding);
+  return withPicture ? inside - icon - space(2) : inside;
 }
 
 interface Measured {
@@ -88,10 +89,12 @@ const UNMEASURED: Measured = {cell: null, message: null};
 
 function PlainTeaserError({componentStyles}: WithComponentStyles<TeaserErrorStyles>) {
   const [measured, setMeasured] = useState(UNMEASURED);
-  const room = measured.cell === null ? null : messageRoom(measured.cell);
-  // Drawn at its own size until the layout shows that the cell is too low for it.
+  const {cell} = measured;
+  // Drawn whole, as designed, until the layout shows that the cell is too low for it.
   const fits =
-    room === null || measured.message === null || measured.message <= room + PIXEL_TOLERANCE;
+    cell === null ||
+    measured.message === null ||
+    measured.message <= messageRoom(cell, true) + PIXEL_TOLERANCE;
   const onCellLayout = useCallback((event: LayoutChangeEvent) => {
     const {height} = event.nativeEvent.layout;
     setMeasured(current =>
@@ -113,18 +116,21 @@ function PlainTeaserError({componentStyles}: WithComponentStyles<TeaserErrorStyl
     },
     [fits],
   );
-  // Smaller type, cut after the last line that fits: never a line through the cell's edge.
+  // Too low: the message matters more than the picture. It takes the whole frame in smaller
+  // type, cut after the last line that fits: never a line through the cell's edge.
   const lines =
-    fits || room === null
+    fits || cell === null
       ? 0
-      : Math.floor((room + PIXEL_TOLERANCE) / teaserErrorSizes.smallLineHeight);
+      : Math.floor((messageRoom(cell, false) + PIXEL_TOLERANCE) / teaserErrorSizes.smallLineHeight);
   return (
     <View style={componentStyles.container} onLayout={onCellLayout} testID="teaser-error">
-      <Image
-        source={R.images.icons.disconnected}
-        style={componentStyles.image}
-        accessibilityIgnoresInvertColors
-      />
+      {fits ? (
+        <Image
+          source={R.images.icons.disconnected}
+          style={componentStyles.image}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       {fits || lines > 0 ? (
         <Text
           style={fits ? componentStyles.message : componentStyles.smallMessage}
