@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import React, {createRef, useContext} from 'react';
-import {act, render} from '@testing-library/react-native';
+import React, {createRef} from 'react';
+import {act, type render} from '@testing-library/react-native';
 import {PRODUCTIONS, playlistDocument} from '../../testing/fixtures';
 import {
   hostileValue,
@@ -19,13 +19,13 @@ import {
   Player,
   PlaylistEmbed,
   ProductionPlayer,
-  Provider,
   TopBanner,
   type EmbedConfig,
   type NativeVideoCommands,
 } from '.';
 import type {ProductionPlayerProps} from './players/ProductionPlayer';
-import {Helpers, Repository, SvContext, type EmbedContextValue} from './shared';
+import {Helpers, Repository} from './shared';
+import {renderInEmbed} from './embedTestKit.testing';
 import {svSource, videoPlatformPerFile} from './embedTests.testing';
 
 // Native player events and production records are the host's and the platform's: whatever
@@ -94,11 +94,6 @@ const nativeEvent: fc.Arbitrary<NativeEvent> = fc.oneof(
 
 const recommendationAnswer = {videos: others.slice(0, 4)};
 
-function Probe({into}: {into: {current?: EmbedContextValue}}) {
-  into.current = useContext(SvContext);
-  return null;
-}
-
 const trackedConfig = (extra: EmbedConfig = {}): EmbedConfig => ({
   brand: 'DAGKLOK',
   article: {id: 'a-1', title: 'Artikel', pageNavpath: 'nieuws'},
@@ -113,16 +108,10 @@ const trackedConfig = (extra: EmbedConfig = {}): EmbedConfig => ({
   ...extra,
 });
 
-function mountPlayer(config: EmbedConfig, player = <Player mediaSource={svSource(storm.id)} />) {
-  const context: {current?: EmbedContextValue} = {};
-  const view = render(
-    <Provider config={config}>
-      <Probe into={context} />
-      {player}
-    </Provider>,
-  );
+const mountPlayer = (config: EmbedConfig, player = <Player mediaSource={svSource(storm.id)} />) => {
+  const {context, ...view} = renderInEmbed(player, config);
   return {view, context};
-}
+};
 
 type Root = ReturnType<typeof render>['UNSAFE_root'];
 const NATIVE_VIEWS: readonly unknown[] = ['RNSVKAVVideo', 'RNSVKAVPreview', 'RNSVKAVAd'];
@@ -205,7 +194,7 @@ describe('the embed players with hostile native events', () => {
     const state = {...playingState, mediaSource: {type: 'sv', extra: {productionInfo: odd}}};
     fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: state}}]);
     act(() => {
-      context.current?.dispatchers.videos({
+      context.current.dispatchers.videos({
         type: 'CACHE_RECOMMENDATIONS',
         payload: {id: storm.id, videoRecommendations: list},
       });
@@ -252,7 +241,7 @@ describe('the embed players with hostile native events', () => {
             await flush();
             if (cached !== undefined) {
               act(() => {
-                context.current?.dispatchers.videos({
+                context.current.dispatchers.videos({
                   type: 'CACHE_RECOMMENDATIONS',
                   payload: {id: storm.id, videoRecommendations: cached},
                 });
@@ -370,12 +359,12 @@ describe('the embed players with hostile platform answers', () => {
             fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: playingState}}]);
             fire(view.UNSAFE_root, ['onProgress', {nativeEvent: {data: nearTheEnd}}]);
             for (let turn = 0; turn < 100; turn += 1) {
-              if (context.current?.state.videos.recommendations[storm.id] !== undefined) {
+              if (context.current.state.videos.recommendations[storm.id] !== undefined) {
                 break;
               }
               await act(async () => new Promise(resolve => setTimeout(resolve, 2)));
             }
-            expect(Object.keys(context.current?.state.videos.recommendations ?? {})).toEqual([
+            expect(Object.keys(context.current.state.videos.recommendations ?? {})).toEqual([
               storm.id,
             ]);
             fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: endedState}}]);
