@@ -121,15 +121,8 @@ describe('teaser errors', () => {
     const pictures = () => screen.root.findAll((node: {type: unknown}) => node.type === 'Image');
 
     it.each([
-      ['whole, beside its picture, when it fits', 238, 1, 14, 16, 0],
-      [
-        'without its picture, in smaller type, cut after the eleven lines that fit',
-        200,
-        0,
-        12,
-        14,
-        11,
-      ],
+      ['whole, with its picture, when both fit', 238, 1, 14, 16, 0],
+      ['at its own size without its picture, when that fits', 175, 0, 14, 16, 0],
       ['without its picture, in smaller type, cut after the six lines that fit', 128, 0, 12, 14, 6],
     ])('draws the message %s', (_, cell, picture, fontSize, lineHeight, lines) => {
       drawIn(cell);

@@ -89,12 +89,15 @@ const UNMEASURED: Measured = {cell: null, message: null};
 
 function PlainTeaserError({componentStyles}: WithComponentStyles<TeaserErrorStyles>) {
   const [measured, setMeasured] = useState(UNMEASURED);
-  const {cell} = measured;
-  // Drawn whole, as designed, until the layout shows that the cell is too low for it.
-  const fits =
+  const {cell, message} = measured;
+  // Drawn whole, as designed, until the layout shows that the cell is too low for it. Then the
+  // message, which matters more, keeps its own size without the picture where it can.
+  const fitsIn = (withPicture: boolean) =>
     cell === null ||
-    measured.message === null ||
-    measured.message <= messageRoom(cell, true) + PIXEL_TOLERANCE;
+    message === null ||
+    message <= messageRoom(cell, withPicture) + PIXEL_TOLERANCE;
+  const withPicture = fitsIn(true);
+  const ownSize = fitsIn(false);
   const onCellLayout = useCallback((event: LayoutChangeEvent) => {
     const {height} = event.nativeEvent.layout;
     setMeasured(current =>
@@ -108,32 +111,31 @@ function PlainTeaserError({componentStyles}: WithComponentStyles<TeaserErrorStyl
     (event: LayoutChangeEvent) => {
       const {height} = event.nativeEvent.layout;
       // Only the message at its own size says how much room it needs.
-      if (fits) {
+      if (ownSize) {
         setMeasured(current =>
           current.message === height ? current : {...current, message: height},
         );
       }
     },
-    [fits],
+    [ownSize],
   );
-  // Too low: the message matters more than the picture. It takes the whole frame in smaller
-  // type, cut after the last line that fits: never a line through the cell's edge.
+  // Lower still: smaller type, cut after the last line that fits, never a line through the edge.
   const lines =
-    fits || cell === null
+    ownSize || cell === null
       ? 0
       : Math.floor((messageRoom(cell, false) + PIXEL_TOLERANCE) / teaserErrorSizes.smallLineHeight);
   return (
     <View style={componentStyles.container} onLayout={onCellLayout} testID="teaser-error">
-      {fits ? (
+      {withPicture ? (
         <Image
           source={R.images.icons.disconnected}
           style={componentStyles.image}
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      {fits || lines > 0 ? (
+      {ownSize || lines > 0 ? (
         <Text
-          style={fits ? componentStyles.message : componentStyles.smallMessage}
+          style={ownSize ? componentStyles.message : componentStyles.smallMessage}
           numberOfLines={lines}
           ellipsizeMode="tail"
           onLayout={onMessageLayout}>
