@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet} from 'react-native';
 import {Helpers, setTrackingProperty} from '../shared';
+import {textOf} from '../shared/helpers/records';
 import {Player} from '../player/Player';
 import {sendQuietly, type NativeVideoCommands} from '../player/nativeCommands';
 import {
@@ -152,7 +153,7 @@ export function Sticky({productionId, embedOptions, embedType, topOffset = 0}: S
           ) : null}
         </Animated.View>
         {sticky && compact ? (
-          <StickyVideoTitle title={context?.config.article?.title} onClose={close} />
+          <StickyVideoTitle title={textOf(context?.config.article?.title)} onClose={close} />
         ) : null}
       </StickyVideoContainer>
     </InViewPort>

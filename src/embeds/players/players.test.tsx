@@ -145,6 +145,18 @@ describe('Sticky', () => {
     expect(boxOf()).toMatchObject({height: 'auto', opacity: 1});
   });
 
+  it('shows the compact player without a title when the article title is no text', () => {
+    place = {top: 300, height: 200};
+    mount(<Sticky productionId="1001" topOffset={0} />, {article: {title: {toString: 5}} as never});
+    wait(150);
+    report({playerKey: 'rn:sv:1001', type: 'Ready', isPlaying: false});
+    place = {top: -40, height: 200};
+    wait(150);
+    wait(500);
+    expect(widthOf()).toBe('40%');
+    expect(screen.getByTestId('StickyVideoTitle')).toBeTruthy();
+  });
+
   it('leaves the controls hidden when paused again while growing back to full', async () => {
     place = {top: 300, height: 200};
     mount(<Sticky productionId="1001" />);
