@@ -16,25 +16,33 @@ import {embedDocument} from './embedDocument';
 import {aspectRatioOf, componentOf, openUrlNode} from './embedProps';
 import {DEFAULT_EMBED_HEIGHT, sizeEmbed} from './embedSizing';
 import {ResizableWebViewWithDarkMode} from './ResizableWebViewWithDarkMode';
+import {recordStyle, webPageAddress} from './webViewSettings';
 
 // Two fingers on an embed zoom or pan it; they must not scroll the article underneath.
 const claimsMultiTouch = (event: GestureResponderEvent | undefined) =>
   (event?.nativeEvent?.touches?.length ?? 0) > 1;
 const keepsResponder = () => false;
 
+const isPositive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** An embed code of another site (a post, a widget, a map) in a web view as high as its page. */
 export function EmbedComponent(props: HostedComponentProps) {
   const component = componentOf(props);
-  const {columnWidth, errorComponent, styling, dispatch, openUrl} =
-    props as HostedComponentProps & {
-      columnWidth?: number;
-      errorComponent?: string;
-      styling?: StyleProp<ViewStyle>;
-    };
+  const {dispatch} = props;
+  const columnWidth = isPositive(props.columnWidth) ? props.columnWidth : undefined;
+  const errorComponent = textOf(props.errorComponent);
+  const styling = recordStyle(props.styling) as StyleProp<ViewStyle>;
+  const openUrl = typeof props.openUrl === 'function' ? props.openUrl : undefined;
+  const url = textOf(component.url);
+  const interactive = component.interactive === true;
+  const thumbnailSource = textOf(component.thumbnail?.src);
   const {getReferableComponent, getResolvedComponent} = useContext(ComponentsContext);
   // Sized once, for the window the embed first appears in.
   const [sized] = useState(() =>
-    sizeEmbed(component.embedCode ?? '', {
+    sizeEmbed(component.embedCode, {
       ratio: component.ratio,
       height: component.height,
       windowWidth: Dimensions.get('window').width,
@@ -46,26 +54,28 @@ export function EmbedComponent(props: HostedComponentProps) {
   const [failed, setFailed] = useState(false);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const laidOut = event.nativeEvent.layout.width;
-    setWidth(current => (current === undefined ? laidOut : current));
+    const laidOut = event?.nativeEvent?.layout?.width;
+    if (typeof laidOut === 'number' && Number.isFinite(laidOut) && laidOut >= 0) {
+      setWidth(current => (current === undefined ? laidOut : current));
+    }
   }, []);
   const onReady = useCallback(() => setReady(true), []);
   const onError = useCallback(() => setFailed(true), []);
 
   const boxStyle = [
     {minHeight: sized.fixedHeight ?? DEFAULT_EMBED_HEIGHT},
-    typeof columnWidth === 'number' ? {maxWidth: columnWidth} : null,
+    columnWidth === undefined ? null : {maxWidth: columnWidth},
     styling,
   ];
 
   if (failed) {
     const ratio = aspectRatioOf(component.thumbnail);
     const ImageView = getResolvedComponent('ImageView');
-    if (component.thumbnail?.src && ImageView) {
+    if (thumbnailSource && ImageView) {
       return (
-        <View style={[styles.failed, typeof columnWidth === 'number' && {maxWidth: columnWidth}]}>
+        <View style={[styles.failed, columnWidth !== undefined && {maxWidth: columnWidth}]}>
           <ImageView
-            asset={{url: component.thumbnail.src}}
+            asset={{url: thumbnailSource}}
             style={[{width: '100%', aspectRatio: ratio ?? 16 / 9}]}
           />
         </View>
@@ -76,8 +86,7 @@ export function EmbedComponent(props: HostedComponentProps) {
   }
 
   const loadingIndicator = ready ? undefined : getReferableComponent('loadingIndicatorComponent');
-  const tappable =
-    !component.interactive && typeof component.url === 'string' && component.url !== '';
+  const tappable = !interactive && url !== undefined;
   const content = (
     <View style={boxStyle} onLayout={onLayout} testID="embed-box">
       {/* The gesture box sits inside the measured one: a box that declines single touches
@@ -91,9 +100,9 @@ export function EmbedComponent(props: HostedComponentProps) {
           <ResizableWebViewWithDarkMode
             width={width}
             html={embedDocument(width, sized.embedCode)}
-            baseUrl={component.url}
+            baseUrl={webPageAddress(url)}
             fixedHeight={sized.fixedHeight}
-            interactive={component.interactive ?? false}
+            interactive={interactive}
             webViewProps={component.webViewProps}
             dispatch={dispatch}
             elementId={component.elementId}
@@ -118,9 +127,7 @@ export function EmbedComponent(props: HostedComponentProps) {
       accessibilityRole="link"
       activeOpacity={1}
       onPress={() =>
-        openUrl?.(
-          openUrlNode(component.url as string, {inAppBrowser: component.inAppBrowser ?? false}),
-        )
+        openUrl?.(openUrlNode(url as string, {inAppBrowser: component.inAppBrowser === true}))
       }>
       {content}
     </TouchableOpacity>

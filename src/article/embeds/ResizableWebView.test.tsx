@@ -62,7 +62,7 @@ describe('ResizableWebView', () => {
       javaScriptEnabled: true,
       scrollEnabled: false,
       allowsInlineMediaPlayback: true,
-      mixedContentMode: 'always',
+      mixedContentMode: 'never',
       mediaPlaybackRequiresUserAction: false,
       cacheEnabled: true,
       cacheMode: 'LOAD_DEFAULT',

@@ -11,8 +11,8 @@ import DefaultWebView, {type WebViewProps} from 'react-native-webview';
 import {RoutingModule, viewTagOf} from '../../app';
 import {UPDATED_HEIGHT, type ArticleDispatch} from '../state';
 import {heightOfMessage, measuringScript} from './heightMessage';
-import {leavesHomeHost} from './hostNames';
 import {RefreshIcon, REFRESH_ICON_SIZE} from './RefreshIcon';
+import {composeWebViewProps, useWebViewNavigation} from './webViewSettings';
 
 type WebViewHandle = {stopLoading?: () => void};
 
@@ -26,20 +26,25 @@ export interface ResizableWebViewProps extends Partial<GestureResponderHandlers>
   baseUrl?: string;
   interactive?: boolean;
   darkMode?: boolean;
-  webViewProps?: Partial<WebViewProps>;
+  /** Settings from the article record; only those a record may set are used. */
+  webViewProps?: unknown;
   onReady?: (size: {height: number}) => void;
   onError?: (error: unknown) => void;
   /** Where an address on another site goes; the host's browser by default. */
   openUrl?: (address: string) => void;
   dispatch?: ArticleDispatch;
-  elementId?: string;
+  elementId?: unknown;
   testID?: string;
 }
 
 // Android 6.0 and older web views miss some layout changes, so their pages report regularly.
 const resendsAlways = () => Platform.OS === 'android' && Number(Platform.Version) <= 23;
 
-type NavigationRequest = {url?: string; isTopFrame?: boolean};
+const isFunction = <T,>(value: T | unknown): value is T => typeof value === 'function';
+const isElementId = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isSize = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 /**
  * A web view as high as its page: an injected script reports the page's height and the view
@@ -48,7 +53,7 @@ type NavigationRequest = {url?: string; isTopFrame?: boolean};
 export function ResizableWebView({
   WebView = DefaultWebView as NonNullable<ResizableWebViewProps['WebView']>,
   width,
-  fixedHeight = 0,
+  fixedHeight: givenFixedHeight,
   html,
   url,
   baseUrl,
@@ -63,6 +68,7 @@ export function ResizableWebView({
   testID,
   ...responderHandlers
 }: ResizableWebViewProps) {
+  const fixedHeight = isSize(givenFixedHeight) ? givenFixedHeight : 0;
   const [height, setHeight] = useState(0);
   const [didTerminate, setDidTerminate] = useState(false);
   const [generation, setGeneration] = useState(0);
@@ -77,9 +83,10 @@ export function ResizableWebView({
       webView.current?.stopLoading?.();
       const last = latest.current;
       const measured = last.height > 0 ? last.height : last.fixedHeight;
-      if (last.dispatch && typeof last.elementId === 'string') {
+      // Both come from the renderer; a record can put anything in their place.
+      if (isFunction<ArticleDispatch>(last.dispatch) && isElementId(last.elementId)) {
         // The row keeps the height when it is drawn again.
-        last.dispatch({type: UPDATED_HEIGHT, elementId: last.elementId, height: measured});
+        last.dispatch({type: UPDATED_HEIGHT, elementId: String(last.elementId), height: measured});
       }
     },
     [],
@@ -93,32 +100,28 @@ export function ResizableWebView({
       }
       latest.current = {...latest.current, height: reported};
       setHeight(reported);
-      onReady?.({height: reported});
+      if (isFunction<NonNullable<typeof onReady>>(onReady)) {
+        onReady({height: reported});
+      }
     },
     [onReady],
   );
 
-  const homeAddress = baseUrl ?? url;
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: NavigationRequest) => {
-      // Frames inside the page (widgets) load where they are.
-      if (
-        !interactive ||
-        request.isTopFrame === false ||
-        !leavesHomeHost(request.url, homeAddress)
-      ) {
-        return true;
-      }
-      const address = request.url as string;
-      if (openUrl) {
+  const openAddress = useCallback(
+    (address: string) => {
+      if (isFunction<(address: string) => void>(openUrl)) {
         openUrl(address);
       } else {
         RoutingModule.openUrl(address, viewTagOf(box));
       }
-      return false;
     },
-    [interactive, homeAddress, openUrl],
+    [openUrl],
   );
+  const navigation = useWebViewNavigation({
+    homeAddress: baseUrl ?? url,
+    interactive: interactive === true,
+    openAddress,
+  });
 
   const shownHeight = Math.max(fixedHeight, height);
 
@@ -141,7 +144,34 @@ export function ResizableWebView({
   }
 
   const terminated = () => setDidTerminate(true);
-  const failed = (event: unknown) => onError?.(event);
+  const failed = (event: unknown) => {
+    if (isFunction<(error: unknown) => void>(onError)) {
+      onError(event);
+    }
+  };
+  const settings = composeWebViewProps(
+    {
+      scrollEnabled: true,
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: false,
+      cacheEnabled: true,
+      cacheMode: 'LOAD_DEFAULT',
+    },
+    webViewProps,
+    {
+      source: url !== undefined ? {uri: url, baseUrl} : {html: html ?? '', baseUrl},
+      javaScriptEnabled: true,
+      forceDarkOn: darkMode,
+      style: {width, height: shownHeight, backgroundColor: 'transparent'},
+      injectedJavaScript: measuringScript(resendsAlways()),
+      onMessage,
+      ...navigation,
+      onError: failed,
+      onHttpError: failed,
+      onRenderProcessGone: terminated,
+      onContentProcessDidTerminate: terminated,
+    },
+  );
 
   return (
     <View
@@ -150,28 +180,7 @@ export function ResizableWebView({
       testID={testID}
       pointerEvents={interactive ? 'auto' : 'none'}
       {...responderHandlers}>
-      <WebView
-        key={generation}
-        ref={webView}
-        source={url !== undefined ? {uri: url, baseUrl} : {html: html ?? '', baseUrl}}
-        javaScriptEnabled
-        scrollEnabled
-        allowsInlineMediaPlayback
-        mixedContentMode="always"
-        mediaPlaybackRequiresUserAction={false}
-        cacheEnabled
-        cacheMode="LOAD_DEFAULT"
-        forceDarkOn={darkMode}
-        style={{width, height: shownHeight, backgroundColor: 'transparent'}}
-        injectedJavaScript={measuringScript(resendsAlways())}
-        onMessage={onMessage}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onError={failed}
-        onHttpError={failed}
-        onRenderProcessGone={terminated}
-        onContentProcessDidTerminate={terminated}
-        {...webViewProps}
-      />
+      <WebView key={generation} ref={webView} {...settings} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ describe('YouTube', () => {
       javaScriptEnabled: true,
       scrollEnabled: false,
       allowsInlineMediaPlayback: false,
-      mixedContentMode: 'always',
+      mixedContentMode: 'never',
       mediaPlaybackRequiresUserAction: false,
     });
     expect(JSON.stringify(webView().props.style)).toContain('"aspectRatio":1.3333');

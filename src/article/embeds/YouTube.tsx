@@ -1,4 +1,4 @@
-import React, {useContext, useState, type ComponentType} from 'react';
+import React, {useCallback, useContext, useState} from 'react';
 import {
   Image,
   StyleSheet,
@@ -7,19 +7,30 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import DefaultWebView from 'react-native-webview';
+import WebView from 'react-native-webview';
 import {R} from '../../app';
+import {articleLinkAddress} from '../../kit';
 import {ComponentsContext} from '../renderer/contexts';
 import {StylableComponentFactory} from '../renderer/StylableComponentFactory';
 import type {HostedComponentProps} from '../types';
 import {aspectRatioOf, componentOf, openUrlNode} from './embedProps';
 import {RefreshIcon} from './RefreshIcon';
+import {composeWebViewProps, useWebViewNavigation} from './webViewSettings';
 
 const VIDEO_RATIO = 16 / 9;
 
 /** The player address of a YouTube watch address. */
 export const youTubeEmbedAddress = (watchAddress: string) =>
   watchAddress.replace('watch?v=', 'embed/');
+
+// The player page comes from the record: it loads only as a web page, over https.
+function playerAddressOf(watchAddress: string): string | undefined {
+  const address = articleLinkAddress(youTubeEmbedAddress(watchAddress));
+  return address?.startsWith('https:') ? address : undefined;
+}
+
+// The player is no interactive embed: its pages load in place, and nothing goes to the host.
+const staysInPlace = () => {};
 
 type Shown = 'player' | 'preview' | 'terminated';
 
@@ -33,6 +44,17 @@ export function YouTube(props: HostedComponentProps) {
   const aspectRatio = aspectRatioOf(component.thumbnail) ?? VIDEO_RATIO;
   const boxStyle = [style as StyleProp<ViewStyle>, {aspectRatio}];
   const watchAddress = typeof component.url === 'string' ? component.url : '';
+  const playerAddress = playerAddressOf(watchAddress);
+  const thumbnailSource =
+    typeof component.thumbnail?.src === 'string' ? component.thumbnail.src : undefined;
+  const navigation = useWebViewNavigation({
+    homeAddress: playerAddress,
+    interactive: false,
+    openAddress: staysInPlace,
+  });
+  const onLoadEnd = useCallback(() => setLoaded(true), []);
+  const toPreview = useCallback(() => setShown('preview'), []);
+  const toTerminated = useCallback(() => setShown('terminated'), []);
 
   if (shown === 'terminated') {
     return (
@@ -50,7 +72,8 @@ export function YouTube(props: HostedComponentProps) {
     );
   }
 
-  if (shown === 'preview') {
+  // Without a page to play, the tappable preview is all there is.
+  if (shown === 'preview' || playerAddress === undefined) {
     const ImageView = getResolvedComponent('ImageView');
     return (
       <TouchableOpacity
@@ -58,9 +81,13 @@ export function YouTube(props: HostedComponentProps) {
         accessibilityLabel="Video op YouTube"
         accessibilityHint="Opent de video op YouTube"
         style={boxStyle}
-        onPress={() => openUrl?.(openUrlNode(watchAddress))}>
-        {ImageView && component.thumbnail?.src ? (
-          <ImageView asset={{url: component.thumbnail.src}} style={[styles.fill, {aspectRatio}]} />
+        onPress={() => {
+          if (typeof openUrl === 'function') {
+            openUrl(openUrlNode(watchAddress));
+          }
+        }}>
+        {ImageView && thumbnailSource ? (
+          <ImageView asset={{url: thumbnailSource}} style={[styles.fill, {aspectRatio}]} />
         ) : null}
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <Image accessibilityIgnoresInvertColors source={R.images.video.youtubePlay} />
@@ -69,26 +96,24 @@ export function YouTube(props: HostedComponentProps) {
     );
   }
 
-  const WebView = (getResolvedComponent('ReactNativeWebView') ?? DefaultWebView) as ComponentType<
-    Record<string, unknown>
-  >;
   const loadingIndicator = loaded ? undefined : getReferableComponent('loadingIndicatorComponent');
+  const settings = composeWebViewProps(
+    {scrollEnabled: true, allowsInlineMediaPlayback: false, mediaPlaybackRequiresUserAction: false},
+    component.webViewProps,
+    {
+      source: {uri: playerAddress},
+      style: [styles.fill, {aspectRatio}],
+      javaScriptEnabled: true,
+      ...navigation,
+      onLoadEnd,
+      onError: toPreview,
+      onRenderProcessGone: toTerminated,
+      onContentProcessDidTerminate: toTerminated,
+    },
+  );
   return (
     <View style={boxStyle}>
-      <WebView
-        source={{uri: youTubeEmbedAddress(watchAddress)}}
-        style={[styles.fill, {aspectRatio}]}
-        javaScriptEnabled
-        scrollEnabled
-        allowsInlineMediaPlayback={false}
-        mixedContentMode="always"
-        mediaPlaybackRequiresUserAction={false}
-        onLoadEnd={() => setLoaded(true)}
-        onError={() => setShown('preview')}
-        onRenderProcessGone={() => setShown('terminated')}
-        onContentProcessDidTerminate={() => setShown('terminated')}
-        {...component.webViewProps}
-      />
+      <WebView {...settings} />
       {loadingIndicator ? <StylableComponentFactory {...props} {...loadingIndicator} /> : null}
     </View>
   );

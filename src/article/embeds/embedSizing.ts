@@ -1,3 +1,5 @@
+import {MAX_PAGE_HEIGHT} from './heightMessage';
+
 // Sizing of an embed code of another site. The code says how wide and high it wants to be;
 // with a ratio the article decides instead, so the embed fits the column it is drawn in.
 
@@ -7,10 +9,26 @@ const SIDE_ROOM = 30;
 /** Minimum height of an embed box whose size is not known beforehand. */
 export const DEFAULT_EMBED_HEIGHT = 200;
 
-/** The width an embed with a ratio gets: the window or the column, whichever is narrower, less the side room. */
-export function usableEmbedWidth(windowWidth: number, columnWidth?: number): number {
-  const column = typeof columnWidth === 'number' && columnWidth > 0 ? columnWidth : undefined;
-  return (column === undefined || windowWidth <= column ? windowWidth : column) - SIDE_ROOM;
+/** The tallest an embed box is made, whatever its record asks for (as tall as a page may get). */
+export const MAX_EMBED_HEIGHT = MAX_PAGE_HEIGHT;
+
+const isPositiveNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** A record's size as a box size: a finite number from 0 to `MAX_EMBED_HEIGHT`, else undefined. */
+export const boxSizeOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0
+    ? Math.min(value, MAX_EMBED_HEIGHT)
+    : undefined;
+
+/**
+ * The width an embed with a ratio gets: the window or the column, whichever is narrower, less
+ * the side room; never below 0.
+ */
+export function usableEmbedWidth(windowWidth: number, columnWidth?: unknown): number {
+  const column = isPositiveNumber(columnWidth) ? columnWidth : undefined;
+  const window = isPositiveNumber(windowWidth) ? windowWidth : 0;
+  return Math.max(0, (column === undefined || window <= column ? window : column) - SIDE_ROOM);
 }
 
 // An attribute written as width or height, an equals sign and a quoted whole number,
@@ -37,19 +55,22 @@ export interface EmbedSize {
 const isRatio = (ratio: unknown): ratio is number =>
   typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0;
 
-/** Sizes an embed code for the window and column; without a ratio the code stays as it is. */
+/**
+ * Sizes an embed code for the window and column; without a ratio the code stays as it is. A code
+ * that is no text counts as none; heights stay within 0 to `MAX_EMBED_HEIGHT`.
+ */
 export function sizeEmbed(
-  embedCode: string,
-  options: {ratio?: unknown; height?: unknown; windowWidth: number; columnWidth?: number},
+  code: unknown,
+  options: {ratio?: unknown; height?: unknown; windowWidth: number; columnWidth?: unknown},
 ): EmbedSize {
   const {ratio, height, windowWidth, columnWidth} = options;
+  const embedCode = typeof code === 'string' ? code : '';
   if (!isRatio(ratio)) {
-    return typeof height === 'number' && Number.isFinite(height) && height >= 0
-      ? {embedCode, fixedHeight: height}
-      : {embedCode};
+    const fixedHeight = boxSizeOf(height);
+    return fixedHeight === undefined ? {embedCode} : {embedCode, fixedHeight};
   }
   const width = usableEmbedWidth(windowWidth, columnWidth);
-  const boxHeight = width * ratio;
+  const boxHeight = Math.min(width * ratio, MAX_EMBED_HEIGHT);
   return {
     embedCode: replaceFirst(replaceFirst(embedCode, 'width', width), 'height', boxHeight),
     fixedHeight: boxHeight,

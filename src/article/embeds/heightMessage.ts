@@ -5,6 +5,8 @@ export const SET_HEIGHT = 'setHeight';
 
 /** How often the page measures itself, in ms. */
 export const MEASURE_INTERVAL = 250;
+/** The tallest a page may make its web view; a page reporting more gets this much. */
+export const MAX_PAGE_HEIGHT = 20_000;
 /** Old Android web views miss some changes: every this many ticks the height goes out anyway. */
 const RESEND_EVERY = 8;
 
@@ -35,7 +37,10 @@ export function measuringScript(resendAlways: boolean): string {
 true;`;
 }
 
-/** The height a message reports, or undefined for any other message or text that is not JSON. */
+/**
+ * The height a message reports, at most `MAX_PAGE_HEIGHT`; undefined for any other message, a
+ * height that is no finite number of at least 0, or text that is not JSON.
+ */
 export function heightOfMessage(data: unknown): number | undefined {
   if (typeof data !== 'string') {
     return undefined;
@@ -51,6 +56,6 @@ export function heightOfMessage(data: unknown): number | undefined {
   }
   const {[HEIGHT_MESSAGE_KEY]: kind, height} = message as Record<string, unknown>;
   return kind === SET_HEIGHT && typeof height === 'number' && Number.isFinite(height) && height >= 0
-    ? height
+    ? Math.min(height, MAX_PAGE_HEIGHT)
     : undefined;
 }

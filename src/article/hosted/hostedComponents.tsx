@@ -9,6 +9,7 @@ import {
 } from '../../app';
 import {AdSlot, type AdSlotComponent} from '../../ads';
 import {SvgWithStyles} from '../../kit';
+import {composeWebViewProps, recordPageAddress, useWebViewNavigation} from '../embeds';
 import type {HostedComponentProps} from '../types';
 
 // What the renderer adds for every hosted component; native views have no use for it.
@@ -67,6 +68,23 @@ export function HostedSvgCss(props: HostedComponentProps) {
   return <SvgWithStyles {...own} xml={own.xml ?? null} />;
 }
 
+// A hosted web view is no interactive embed: its pages load in place, nothing goes to the host.
+const staysInPlace = () => {};
+
+/**
+ * A web page an article places by name. The record picks the page (an https: address only) and
+ * may set the view's layout and look; everything else of the web view is the app's.
+ */
 export function HostedWebView(props: HostedComponentProps) {
-  return <WebView {...(ownProps(props) as React.ComponentProps<typeof WebView>)} />;
+  const page = recordPageAddress(props.source);
+  const navigation = useWebViewNavigation({
+    homeAddress: page,
+    interactive: false,
+    openAddress: staysInPlace,
+  });
+  if (page === undefined) {
+    return null;
+  }
+  const settings = composeWebViewProps({}, ownProps(props), {source: {uri: page}, ...navigation});
+  return <WebView {...settings} />;
 }

@@ -8,6 +8,11 @@ describe('validateAddress', () => {
     ['http://www.dagklok.nl/a', 'https://www.dagklok.nl/a'],
     ['HTTP://www.dagklok.nl/a', 'https://www.dagklok.nl/a'],
     ['ftp://files.dagklok.nl/x', 'ftp://files.dagklok.nl/x'],
+    ['//cdn.dagklok.nl/x', 'https://cdn.dagklok.nl/x'],
+    [' HTTPS://www.dagklok.nl/a ', 'https://www.dagklok.nl/a'],
+    ['mailto:redactie@dagklok.nl', 'mailto:redactie@dagklok.nl'],
+    ['tel:+31201234567', 'tel:+31201234567'],
+    ['dagklok://artikel/a1', 'dagklok://artikel/a1'],
   ])('%s opens as %s', (address, opened) => {
     expect(validateAddress(address)).toBe(opened);
   });
@@ -18,11 +23,17 @@ describe('validateAddress', () => {
       'Url is not valid, hostname does not exist, url = www.dagklok.nl/artikel',
     ],
     ['', 'Url is not valid, hostname does not exist, url = '],
-    // The address parser reads no host without a scheme.
-    ['//cdn.dagklok.nl/x', 'Url is not valid, hostname does not exist, url = //cdn.dagklok.nl/x'],
+    ['https:///pad', 'Url is not valid, hostname does not exist, url = https:///pad'],
+    ['https:dagklok.nl/a', 'Url is not valid, slashes does not exist, url = https:dagklok.nl/a'],
     [
-      'mailto:redactie@dagklok.nl',
-      'Url is not valid, hostname does not exist, url = mailto:redactie@dagklok.nl',
+      'https://www.dagklok.nl@evil.example/',
+      'Url is not valid, scheme is not allowed, url = https://www.dagklok.nl@evil.example/',
+    ],
+    ['intent://scan/#Intent;end', 'Url is not valid, scheme is not allowed, url = intent://scan/'],
+    ['file:///sdcard/x', 'Url is not valid, scheme is not allowed, url = file:///sdcard/x'],
+    [
+      'https://evil.example/\u0000',
+      'Url is not valid, scheme is not allowed, url = https://evil.example/\u0000',
     ],
     [
       // eslint-disable-next-line no-script-url -- an address that must be refused
@@ -45,8 +56,7 @@ describe('validateAddress', () => {
           );
           return;
         }
-        expect(opened).toMatch(/^[a-z][a-z0-9+.-]*:\/\//i);
-        expect(opened.startsWith('http:')).toBe(false);
+        expect(opened).toMatch(/^(https|ftp|dagklok):\/\/[^/?#@\s]|^(mailto|tel):[^/\s]/);
       }),
     );
   });

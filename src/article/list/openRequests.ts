@@ -15,7 +15,7 @@ export interface OpenImage {
 export interface OpenRequest {
   readonly type: OpenTypeName | string;
   readonly url?: string;
-  readonly shortId?: string;
+  readonly shortId?: unknown;
   readonly image?: OpenImage;
   readonly images?: readonly OpenImage[];
 }

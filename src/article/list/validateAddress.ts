@@ -1,31 +1,29 @@
-import parseUrl from 'url-parse';
+import {articleLinkAddress, readEditorialAddress, type AddressRefusal} from '../../kit';
 
-// Schemes that run code where the host opens them, never a page to show.
-// eslint-disable-next-line no-script-url -- the name of a scheme to refuse, not a link
-const SCRIPT_SCHEMES: ReadonlySet<string> = new Set(['javascript:', 'vbscript:', 'data:']);
+// The article view has always told why a link did not open; the reasons come from the app's
+// address policy, which decides alone what opens.
+const HOSTNAME = 'Url is not valid, hostname does not exist, url = ';
+const SLASHES = 'Url is not valid, slashes does not exist, url = ';
+const SCHEME = 'Url is not valid, scheme is not allowed, url = ';
+
+const MESSAGES: Partial<Record<AddressRefusal, string>> = {
+  noHost: HOSTNAME,
+  noScheme: HOSTNAME,
+  empty: HOSTNAME,
+  noSlashes: SLASHES,
+};
 
 /**
- * The address to open for a tapped link: it must name a host, have the two slashes after its
- * scheme and no scheme that runs code. http becomes https, an address without scheme gets
- * https, others stay as they are.
+ * The address to open for a tapped link inside an article or a live blog, as the address policy
+ * reads it, with http made https; a scheme-relative `//host/…` gets https. An address the policy
+ * refuses raises with the reason, so the tap opens nothing.
  */
-export function validateAddress(address: string): string {
-  const parsed = parseUrl(address, {});
-  if (!parsed.hostname) {
-    throw new Error(`Url is not valid, hostname does not exist, url = ${address}`);
+export function validateAddress(address: unknown): string {
+  const reading = readEditorialAddress(address);
+  const opened = reading.ok ? articleLinkAddress(address) : undefined;
+  if (reading.ok && opened !== undefined) {
+    return opened;
   }
-  if (!parsed.slashes) {
-    throw new Error(`Url is not valid, slashes does not exist, url = ${address}`);
-  }
-  if (SCRIPT_SCHEMES.has(parsed.protocol)) {
-    throw new Error(`Url is not valid, scheme is not allowed, url = ${address}`);
-  }
-  if (parsed.protocol === 'http:') {
-    return `https:${address.trim().slice('http:'.length)}`;
-  }
-  if (!parsed.protocol) {
-    // A scheme-relative address already has its slashes.
-    return address.startsWith('//') ? `https:${address}` : `https://${address}`;
-  }
-  return address;
+  const reason = reading.ok ? 'scheme' : reading.reason;
+  throw new Error(`${MESSAGES[reason] ?? SCHEME}${String(address)}`);
 }

@@ -62,6 +62,31 @@ describe('openOnPlatform', () => {
     expect(fakeHost.calls.map(call => [call.module, call.method, call.args])).toEqual(calls);
   });
 
+  it.each([
+    [
+      'a short id that would climb the path',
+      '../../login?next=https://evil.example',
+      '..%2F..%2Flogin%3Fnext%3Dhttps%3A%2F%2Fevil.example',
+    ],
+    ['a short id that is a number', 42, '42'],
+  ])('puts %s into one path segment', (_name, shortId, segment) => {
+    open({type: 'ARTICLE', shortId}, listView);
+    expect(fakeHost.callsTo('OLRoutingModule.openArticle')).toEqual([
+      [`https://www.dagklok.nl/artikel/${segment}`, 'articles', listView],
+    ]);
+  });
+
+  it.each([
+    ['without a base address', {storagePathPrefix: 'articles'}, 'abc'],
+    ['with an empty base address', {liveFeedArticleUrl: ' '}, 'abc'],
+    ['without a short id', {liveFeedArticleUrl: 'https://www.dagklok.nl/artikel'}, undefined],
+    ['for a short id that is a dot segment', {liveFeedArticleUrl: 'https://a.nl/artikel'}, '..'],
+    ['for a short id that is a record', {liveFeedArticleUrl: 'https://a.nl/artikel'}, {}],
+  ])('opens no article %s, and leaves the videos playing', (_name, binding, shortId) => {
+    openOnPlatform(binding)({type: 'ARTICLE', shortId}, listView);
+    expect(fakeHost.calls).toEqual([]);
+  });
+
   it('swallows a failing host', () => {
     fakeHost.addModule('OLRoutingModule', {});
     const {NativeModules} = require('react-native');
