@@ -10,7 +10,17 @@ import type {AddressInfo} from 'node:net';
 // Node's own timers: a test's fake timers must not hold back the service's answers.
 import {clearInterval, clearTimeout, setInterval, setTimeout} from 'node:timers';
 
-export type Misbehaviour = 'slow' | '5xx' | 'brokenJson' | 'wrongShape' | 'repeatedMoment' | 'drop';
+export type Misbehaviour =
+  | 'slow'
+  | '5xx'
+  | 'brokenJson'
+  | 'wrongShape'
+  | 'repeatedMoment'
+  | 'drop'
+  /** Headers and half a body are sent, then nothing more until the client gives up. */
+  | 'stall'
+  /** The right answer, padded to `size` bytes (6 MiB by default). */
+  | 'huge';
 
 /** What a request asks for, told apart by its query keys. */
 export type RequestKind = 'first' | 'more' | 'newMoments' | 'status';
@@ -26,6 +36,10 @@ export interface MisbehaveOptions {
   delay?: number;
   /** Status of a 5xx answer; 503 by default. */
   status?: number;
+  /** Bytes of a huge answer; 6 MiB by default. */
+  size?: number;
+  /** Whether a huge answer announces its `Content-Length`; true by default, else it is chunked. */
+  announce?: boolean;
 }
 
 export interface ServedRequest {
@@ -89,6 +103,9 @@ const LIVE_BLOG_PATH = '/liveblogs/';
 const MAX_LIMIT = 50;
 const MAX_MOMENTS = 5000;
 const MAX_TIMES = 1000;
+const HUGE_ANSWER = 6 * 1024 * 1024;
+const MAX_HUGE_ANSWER = 64 * 1024 * 1024;
+const CHUNK = 64 * 1024;
 
 export const FIXTURE_LIVE_BLOGS: readonly LiveBlogFixture[] = [
   {
@@ -361,6 +378,8 @@ export async function startLiveBlogService(
           on: (query.on as RequestKind) || undefined,
           delay: numberIn(query.delay),
           status: numberIn(query.status),
+          size: numberIn(query.size),
+          announce: query.announce === undefined ? undefined : query.announce !== 'false',
         });
         send(response, 200, '{}');
       } else {
@@ -371,6 +390,16 @@ export async function startLiveBlogService(
     }
   };
 
+  const bodyOf = (
+    blog: Blog,
+    kind: RequestKind,
+    query: Readonly<Record<string, string>>,
+    repeat: boolean,
+  ) =>
+    JSON.stringify(
+      kind === 'status' ? status(blog, query) : momentsAnswer(blog, kind, query, repeat),
+    );
+
   const answer = (
     blog: Blog,
     kind: RequestKind,
@@ -378,8 +407,34 @@ export async function startLiveBlogService(
     response: ServerResponse,
     repeat: boolean,
   ) => {
-    const body = kind === 'status' ? status(blog, query) : momentsAnswer(blog, kind, query, repeat);
-    send(response, 200, JSON.stringify(body));
+    send(response, 200, bodyOf(blog, kind, query, repeat));
+  };
+
+  /** The right answer with a padding field that brings it to `size` bytes, still valid JSON. */
+  const hugeAnswer = (body: string, size: number, announce: boolean, response: ServerResponse) => {
+    const head = `${body.slice(0, -1)},"padding":"`;
+    const padding = Math.max(size - head.length - 2, 0);
+    response.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...(announce ? {'Content-Length': String(head.length + padding + 2)} : {}),
+    });
+    response.write(head);
+    let left = padding;
+    const more = () => {
+      while (left > 0 && !response.destroyed) {
+        const part = Math.min(left, CHUNK);
+        left -= part;
+        if (!response.write('x'.repeat(part))) {
+          response.once('drain', more);
+          return;
+        }
+      }
+      if (!response.destroyed) {
+        response.end('"}');
+      }
+    };
+    more();
   };
 
   const handle = (request: IncomingMessage, response: ServerResponse) => {
@@ -440,6 +495,21 @@ export async function startLiveBlogService(
         return;
       case 'drop':
         request.socket.destroy();
+        return;
+      case 'stall': {
+        // Never finished: the connection stays open until the client aborts or the service closes.
+        const body = bodyOf(blog, kind, query, false);
+        response.writeHead(200, {'Content-Type': 'application/json; charset=utf-8'});
+        response.write(body.slice(0, Math.floor(body.length / 2)));
+        return;
+      }
+      case 'huge':
+        hugeAnswer(
+          bodyOf(blog, kind, query, false),
+          Math.min(Math.max(Math.floor(trouble.size ?? HUGE_ANSWER), 0), MAX_HUGE_ANSWER),
+          trouble.announce !== false,
+          response,
+        );
         return;
       default:
         answer(blog, kind, query, response, trouble?.kind === 'repeatedMoment');

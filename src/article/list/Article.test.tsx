@@ -11,6 +11,8 @@ import {Article, RowDrawObserverContext} from './Article';
 import {ALL_ROWS_REFERABLES, articleWith, fastLiveBlog} from '../../../testing/fixtures/article';
 
 const BLOG = 'wedstrijd';
+// The live blog asks for a poll every 1000 ms; the service is never polled more often than this.
+const POLL = 2000;
 const moments = Array.from({length: 8}, (_, index) => ({
   title: `Moment ${index + 1}`,
   body: `Verslag ${index + 1}`,
@@ -88,10 +90,10 @@ describe('Article with a live blog', () => {
   });
 
   describe('polling', () => {
-    it('polls every pollInterval ms after the first page, only in the foreground', async () => {
+    it('polls every pollInterval ms after the first page (2000 at least), only in the foreground', async () => {
       await mountLoaded();
       expect(requestsOf('status')).toHaveLength(0);
-      await tick(999);
+      await tick(POLL - 1);
       await quiet();
       expect(requestsOf('status')).toHaveLength(0);
       await tick(1);
@@ -112,7 +114,7 @@ describe('Article with a live blog', () => {
       expect(requestsOf('status')).toHaveLength(1);
 
       moveApp('active');
-      await tick(1000);
+      await tick(POLL);
       await until(() => requestsOf('status').length === 2);
       await quiet();
     });
@@ -138,7 +140,7 @@ describe('Article with a live blog', () => {
       const slow = kind === 'slow';
       for (let poll = 1; poll <= 5; poll++) {
         // A slow answer fails when the live blog's timeout (500 ms) has run out.
-        await tick(slow && poll > 1 ? 500 : 1000);
+        await tick(slow && poll > 1 ? POLL - 500 : POLL);
         await until(() => requestsOf('status').length === poll);
         await tick(slow ? 500 : 0);
         await quiet();
@@ -152,15 +154,15 @@ describe('Article with a live blog', () => {
       await mountLoaded();
       service.misbehave('5xx', {on: 'status', times: 4});
       for (let poll = 1; poll <= 5; poll++) {
-        await tick(1000);
+        await tick(POLL);
         await until(() => requestsOf('status').length === poll);
         await quiet();
       }
       service.misbehave('5xx', {on: 'status', times: 1});
-      await tick(1000);
+      await tick(POLL);
       await until(() => requestsOf('status').length === 6);
       await quiet();
-      await tick(3000);
+      await tick(3 * POLL);
       await quiet();
       expect(requestsOf('status')).toHaveLength(6);
     });
@@ -168,7 +170,7 @@ describe('Article with a live blog', () => {
     it('shows new moments on the indicator and loads them on a tap', async () => {
       await mountLoaded();
       service.addMoments(BLOG, 2);
-      await tick(1000);
+      await tick(POLL);
       await until(() => shown('2'));
       expect(shown(' nieuwe berichten')).toBe(true);
 
@@ -184,7 +186,7 @@ describe('Article with a live blog', () => {
     it('leaves no timer and no request behind when it goes away', async () => {
       await mountLoaded();
       service.misbehave('slow', {on: 'status', delay: 60000});
-      await tick(1000);
+      await tick(POLL);
       await until(() => requestsOf('status').length === 1);
       expect(jest.getTimerCount()).toBeGreaterThan(0);
       screen.unmount();
@@ -218,7 +220,7 @@ describe('Article with a live blog', () => {
       await mountLoaded();
       service.addMoments(BLOG, 1);
       service.misbehave('repeatedMoment', {on: 'newMoments'});
-      await tick(1000);
+      await tick(POLL);
       await until(() => shown(' nieuwe berichten'));
       fireEvent.press(screen.getByText(' nieuwe berichten'));
       await until(() => shown('Probeer opnieuw'));
@@ -262,13 +264,20 @@ describe('Article with a live blog', () => {
 
   it('polls two live blogs on their own timers', async () => {
     const article = articleWith([
-      fastLiveBlog(BLOG, service.liveBlogUrl(BLOG), {pollInterval: 1000}),
-      fastLiveBlog('tweede', service.liveBlogUrl('tweede'), {pollInterval: 3000}),
+      fastLiveBlog(BLOG, service.liveBlogUrl(BLOG), {pollInterval: 2000}),
+      fastLiveBlog('tweede', service.liveBlogUrl('tweede'), {pollInterval: 7000}),
     ]);
     render(<Article article={article} />);
     await until(() => shown('Live: tweede') && screen.queryAllByText(/uur$/).length === 8);
-    await tick(3000);
+    for (let poll = 1; poll <= 3; poll++) {
+      await tick(2000);
+      await until(() => requestsOf('status').length === poll);
+      await quiet();
+    }
+    expect(requestsOf('status', 'tweede')).toHaveLength(0);
+    await tick(1000);
     await until(() => requestsOf('status', 'tweede').length === 1);
+    await quiet();
     expect(requestsOf('status')).toHaveLength(3);
   });
 });
@@ -287,18 +296,18 @@ describe('redrawn rows', () => {
     );
     await until(() => shown('Moment 8'));
     // The first poll tells what older pages exist, which the load-more row shows.
-    await tick(1000);
+    await tick(POLL);
     await until(() => requestsOf('status').length === 1);
     await quiet();
 
     drawn.length = 0;
-    await tick(1000);
+    await tick(POLL);
     await until(() => requestsOf('status').length === 2);
     await quiet();
     expect(drawn.map(row => row.id)).toEqual([]);
 
     service.addMoments(BLOG, 1);
-    await tick(1000);
+    await tick(POLL);
     await until(() => shown(' nieuwe berichten'));
     expect(drawn.map(row => row.id)).toEqual([expect.stringMatching(/^live-blog-title-header-/)]);
 

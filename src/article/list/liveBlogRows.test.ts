@@ -104,6 +104,21 @@ describe('buildRows', () => {
     ]);
   });
 
+  const withId = (id: unknown) => ({_type: 'text', id, content: 'x'}) as ComponentDescription;
+  it.each<[string, unknown[], boolean]>([
+    ['1 and "1" (one key)', [1, '1'], true],
+    ['"m1" twice', ['m1', 'm1'], true],
+    [
+      'ids of other types, which count as none',
+      [{toString: 1}, {toString: 1}, null, NaN, NaN],
+      false,
+    ],
+    ['1 and 2', [1, 2], false],
+  ])('moments with ids %s: failed %s', (_name, ids, failed) => {
+    const rows = buildRows(stateWith({lb: {moments: ids.map(withId)}}), options);
+    expect(rows.length === 1).toBe(failed);
+  });
+
   it('fills in the number of new moments and shows the toggle when there are highlights', () => {
     const [header] = buildRows(
       stateWith({lb: {moments: [], hasNewMoments: true, newMoments: 3, hasHighlights: true}}),

@@ -5,6 +5,7 @@ import {
   isLiveBlog,
   liveBlogStateOf,
   liveBlogTimeout,
+  liveBlogUrlOf,
   type ArticleState,
   type LiveBlogComponent,
   type LiveBlogState,
@@ -141,13 +142,14 @@ function liveBlogRows(
       )}`,
       onPress: options.controls.loadMore({
         id,
-        url: String(component.url),
+        url: liveBlogUrlOf(component),
         limit: blog.limit,
         timeout: liveBlogTimeout(component, blog),
         showHighlights,
         nextMomentsOffset: blog.nextMomentsOffset,
         nextHighlightsOffset: blog.nextHighlightsOffset,
-        errorMessage: component.errorMessage,
+        errorMessage:
+          typeof component.errorMessage === 'string' ? component.errorMessage : undefined,
       }),
     });
   }

@@ -12,8 +12,10 @@ import {ACTIONS_LIVE_BLOG as A, type ArticleDispatch} from '../state/actions';
 import {
   hasRepeatedIds,
   isLiveBlog,
+  liveBlogIdOf,
   liveBlogStateOf,
   liveBlogTimeout,
+  liveBlogUrlOf,
   type ArticleState,
   type LiveBlogComponent,
 } from '../state/articleState';
@@ -21,13 +23,23 @@ import type {LiveBlogControls} from './liveBlogControls';
 import {useAppIsActive} from './useAppIsActive';
 
 const DEFAULT_POLL_INTERVAL = 5000;
+// However often an article asks to be polled, the service is not asked more often than this.
+const MIN_POLL_INTERVAL = 2000;
+// Timers take at most this many ms; more would fire at once.
+const MAX_POLL_INTERVAL = 2 ** 31 - 1;
 // The fifth failed poll of a run ends the polling of that live blog.
 const FAILED_POLLS_TOLERATED = 4;
 
-const pollIntervalOf = (component: LiveBlogComponent) =>
-  typeof component.pollInterval === 'number' && component.pollInterval > 0
-    ? component.pollInterval
+const pollIntervalOf = (component: LiveBlogComponent) => {
+  const interval = component.pollInterval;
+  return typeof interval === 'number' && interval > 0 && Number.isFinite(interval)
+    ? Math.min(Math.max(interval, MIN_POLL_INTERVAL), MAX_POLL_INTERVAL)
     : DEFAULT_POLL_INTERVAL;
+};
+
+// The alert title of a failed load-more; a title that is no text counts as none.
+const alertTitleOf = (errorMessage: unknown) =>
+  typeof errorMessage === 'string' ? errorMessage : '';
 
 type Signal = RefObject<AbortSignal | undefined>;
 
@@ -73,20 +85,20 @@ function useLiveBlogControls(
             if (abort?.aborted) {
               return;
             }
-            Alert.alert(String(request.errorMessage ?? ''));
+            Alert.alert(alertTitleOf(request.errorMessage));
             dispatch({type: A.LIVE_BLOG_DONE_LOADING, id});
           }
         }),
       toggleHighlights: component =>
-        once(`toggle:${component.id}`, () => () => {
-          const id = String(component.id);
+        once(`toggle:${liveBlogIdOf(component)}`, () => () => {
+          const id = String(liveBlogIdOf(component));
           const blog = blogOf(component);
           dispatch({type: A.HIGHLIGHTS_FILTER_TOGGLED, id});
           // Turning the filter on without highlights loaded asks for their first page.
           if (!blog.showHighlights && !blog.highlights?.length) {
             loadFirstPage(dispatch, {
               id,
-              url: String(component.url),
+              url: liveBlogUrlOf(component),
               limit: blog.limit,
               showHighlights: true,
               timeout: timeoutOf(component),
@@ -95,14 +107,14 @@ function useLiveBlogControls(
           }
         }),
       showNewMoments: component =>
-        once(`new:${component.id}`, () => () => {
-          const id = String(component.id);
+        once(`new:${liveBlogIdOf(component)}`, () => () => {
+          const id = String(liveBlogIdOf(component));
           const blog = blogOf(component);
           const abort = signal.current;
           dispatch({type: A.LIVE_BLOG_FETCHING_NEW_MOMENTS, id});
           fetchNewMoments({
             id,
-            url: String(component.url),
+            url: liveBlogUrlOf(component),
             newestVisibleMoment: blog.newestVisibleMoment,
             moments: blog.moments,
             timeout: timeoutOf(component),
@@ -117,10 +129,10 @@ function useLiveBlogControls(
           });
         }),
       tryAgain: component =>
-        once(`retry:${component.id}`, () => () => {
+        once(`retry:${liveBlogIdOf(component)}`, () => () => {
           loadFirstPage(dispatch, {
-            id: String(component.id),
-            url: String(component.url),
+            id: String(liveBlogIdOf(component)),
+            url: liveBlogUrlOf(component),
             timeout: timeoutOf(component),
             signal: signal.current,
           });
@@ -132,6 +144,8 @@ function useLiveBlogControls(
 /**
  * First pages of the live blogs, then, while the app is in the foreground, a status poll per
  * live blog. Runs again on every foreground change and whenever a live blog's indices move.
+ * A live blog has at most one status poll open at a time, across runs: a tick that finds one
+ * open is skipped, so a slow service is never asked twice at once.
  */
 function useLiveBlogPolling(
   liveBlogs: readonly LiveBlogComponent[],
@@ -141,9 +155,10 @@ function useLiveBlogPolling(
   signal: Signal,
   active: boolean,
 ) {
+  const polling = useRef(new Set<string>()).current;
   const indices = liveBlogs
     .map(component => {
-      const blog = liveBlogStateOf(state, component.id);
+      const blog = liveBlogStateOf(state, liveBlogIdOf(component));
       return `${blog.oldestVisibleMoment}|${blog.oldestVisibleHighlight}|${blog.newestVisibleMoment}`;
     })
     .join(',');
@@ -163,43 +178,57 @@ function useLiveBlogPolling(
       return;
     }
     let stopped = false;
-    const timers = liveBlogs.map(component => {
+    const timers: ReturnType<typeof setInterval>[] = [];
+    for (const component of liveBlogs) {
+      const id = liveBlogIdOf(component);
+      const url = liveBlogUrlOf(component);
+      if (id === undefined || url === undefined) {
+        continue;
+      }
       let failures = 0;
-      const timer = setInterval(() => {
-        const blog = liveBlogStateOf(stateRef.current, component.id);
+      const poll = () => {
+        if (polling.has(id)) {
+          return;
+        }
+        polling.add(id);
+        const blog = liveBlogStateOf(stateRef.current, id);
         pollLiveBlogStatus({
-          url: String(component.url),
+          id,
+          url,
           timeout: liveBlogTimeout(component, blog),
           signal: abort,
           oldestVisibleHighlight: blog.oldestVisibleHighlight,
           oldestVisibleMoment: blog.oldestVisibleMoment,
           newestVisibleMoment: blog.newestVisibleMoment,
-        }).then(
-          action => {
-            if (!abort?.aborted) {
-              dispatch(action);
-            }
-          },
-          () => {
-            if (stopped || abort?.aborted) {
-              return;
-            }
-            if (failures >= FAILED_POLLS_TOLERATED) {
-              clearInterval(timer);
-            } else {
-              failures += 1;
-            }
-          },
-        );
-      }, pollIntervalOf(component));
-      return timer;
-    });
+        })
+          .then(
+            action => {
+              if (!abort?.aborted) {
+                dispatch(action);
+              }
+            },
+            () => {
+              if (stopped || abort?.aborted) {
+                return;
+              }
+              if (failures >= FAILED_POLLS_TOLERATED) {
+                clearInterval(timer);
+              } else {
+                failures += 1;
+              }
+            },
+          )
+          .finally(() => polling.delete(id));
+      };
+      const timer = setInterval(poll, pollIntervalOf(component));
+      timers.push(timer);
+    }
     return () => {
       stopped = true;
       timers.forEach(clearInterval);
     };
     // The run depends on the indices, not on every state change.
-  }, [active, indices, liveBlogs, dispatch, stateRef, signal]);
+  }, [active, indices, liveBlogs, dispatch, stateRef, signal, polling]);
 }
 
 /**
@@ -231,9 +260,10 @@ export function useLiveBlogs(
   // its way to replace them.
   useEffect(() => {
     for (const component of liveBlogs) {
-      const blog = liveBlogStateOf(state, component.id);
-      if (!blog.error && !blog.loading && hasRepeatedIds(blog.moments)) {
-        dispatch({type: A.LIVE_BLOG_ERROR, id: String(component.id)});
+      const id = liveBlogIdOf(component);
+      const blog = liveBlogStateOf(state, id);
+      if (id !== undefined && !blog.error && !blog.loading && hasRepeatedIds(blog.moments)) {
+        dispatch({type: A.LIVE_BLOG_ERROR, id});
       }
     }
   }, [liveBlogs, state, dispatch]);

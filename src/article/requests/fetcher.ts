@@ -1,13 +1,18 @@
+import {MAX_LIVE_BLOG_TIMEOUT} from '../state/articleState';
+import {readLimitedJson} from './answerText';
+
 /** How long a request may take when the live blog sets no `timeout`. */
 export const DEFAULT_TIMEOUT = 10000;
 
 export type FetcherOptions = RequestInit & {
-  /** Milliseconds before the request is aborted; DEFAULT_TIMEOUT when missing or 0. */
+  /** Milliseconds before the request is aborted; DEFAULT_TIMEOUT when missing or 0, 30 s at most. */
   timeout?: number;
 };
 
 const timeoutOf = (timeout: unknown) =>
-  typeof timeout === 'number' && timeout > 0 ? timeout : DEFAULT_TIMEOUT;
+  typeof timeout === 'number' && timeout > 0
+    ? Math.min(timeout, MAX_LIVE_BLOG_TIMEOUT)
+    : DEFAULT_TIMEOUT;
 
 /**
  * Runs `work` with a signal that aborts after the timeout (or when the caller's own signal
@@ -76,7 +81,8 @@ const succeeded = (response: Response | null | undefined): response is Response 
 
 /**
  * Like `fetcher`, but the body is read under the same timeout too: a service that sends its
- * status line and then stalls is aborted all the same. A status of 400 or more is a failure.
+ * status line and then stalls is aborted all the same. A status of 400 or more is a failure,
+ * and so is an answer over 5 MiB, which is never parsed.
  */
 export function fetchJson(
   address: string,
@@ -91,8 +97,6 @@ export function fetchJson(
     if (!succeeded(response)) {
       throw failure((response as Partial<Response> | null | undefined)?.status as number);
     }
-    return typeof response.json === 'function'
-      ? response.json()
-      : JSON.parse(await response.text());
+    return readLimitedJson(response);
   });
 }

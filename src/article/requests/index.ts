@@ -20,6 +20,7 @@ export type {
   LoadMoreRequest,
   NewMomentsRequest,
   NextPage,
+  PollRequest,
   StartedLiveBlog,
   StatusRequest,
 } from './liveBlogRequests';

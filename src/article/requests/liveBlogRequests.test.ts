@@ -168,10 +168,63 @@ describe('fetcher', () => {
     });
   });
 
+  it('gives a request no more than 30 s, whatever timeout the live blog asks for', async () => {
+    service.misbehave('stall');
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    const done = fetchSafeLiveBlog({id: 'v', url, timeout: 600000}).then(dispatch);
+    while (service.requests.length === 0) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    jest.advanceTimersByTime(29999);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(types()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await done;
+    expect(types()).toEqual([A.LIVE_BLOG_ERROR]);
+  });
+
   it('clears its timer when the answer comes in time', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     expect((await fetchSafeLiveBlog({id: 'v', url})).type).toBe(A.LIVE_BLOG_INITIAL_RETRIEVED);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('answers over 5 MiB', () => {
+  const MiB = 1024 * 1024;
+  let parse: jest.SpyInstance;
+  beforeEach(() => {
+    parse = jest.spyOn(JSON, 'parse');
+  });
+  afterEach(() => parse.mockRestore());
+  const parsedLongest = () =>
+    Math.max(0, ...parse.mock.calls.map(([text]) => (typeof text === 'string' ? text.length : 0)));
+
+  it.each([
+    ['first page', 'first', () => fetchLiveBlog({id: 'v', url})],
+    ['next page', 'more', () => fetchNextPage(undefined)(`${url}&offset=4&limit=2`)],
+    ['status', 'status', () => fetchLiveBlogStatus({url, newestVisibleMoment: 7})],
+    ['new moments', 'newMoments', () => fetchNewMoments({id: 'v', url, newestVisibleMoment: 7})],
+  ] as const)(
+    'fail the %s request, announced or not, and are never parsed',
+    async (_name, on, send) => {
+      for (const announce of [true, false]) {
+        service.misbehave('huge', {on, announce});
+        const answer = send();
+        await (on === 'newMoments'
+          ? expect(answer).resolves.toBeUndefined()
+          : expect(answer).rejects.toThrow(
+              on === 'status' ? 'Could not poll liveblog' : RETRIEVE_FAILED,
+            ));
+      }
+      expect(parsedLongest()).toBeLessThan(MiB);
+    },
+  );
+
+  it('reads an answer just under the limit', async () => {
+    service.misbehave('huge', {on: 'first', size: 5 * MiB - 64, announce: false});
+    const action = await fetchLiveBlog({id: 'v', url});
+    expect(action.type).toBe(A.LIVE_BLOG_INITIAL_RETRIEVED);
   });
 });
 
@@ -364,15 +417,21 @@ describe('the actions of the later requests', () => {
     ).rejects.toThrow(RETRIEVE_FAILED);
   });
 
-  it('gives the status as the action that records it, and raises as the poll does', async () => {
+  it('gives the status as the action of the live blog polled, whatever id the answer names', async () => {
     service.addMoments('verkiezingen', 1);
-    await expect(pollLiveBlogStatus({url, newestVisibleMoment: 7})).resolves.toMatchObject({
+    // The service names its live blog "verkiezingen"; the article keeps it as "een".
+    await expect(pollLiveBlogStatus({id: 'een', url, newestVisibleMoment: 7})).resolves.toEqual({
       type: A.LIVE_BLOG_STATUS_RETRIEVED,
-      id: 'verkiezingen',
+      id: 'een',
+      hasHighlights: true,
+      hasOlderMoments: true,
+      hasOlderHighlights: true,
       hasNewMoments: true,
       newMoments: 1,
     });
     service.misbehave('5xx', {status: 503});
-    await expect(pollLiveBlogStatus({url})).rejects.toThrow('Could not poll liveblog, 503');
+    await expect(pollLiveBlogStatus({id: 'een', url})).rejects.toThrow(
+      'Could not poll liveblog, 503',
+    );
   });
 });

@@ -1,6 +1,12 @@
 import {ACTIONS_LIVE_BLOG as A, type LiveBlogAction} from '../state/actions';
 import {ownValue} from '../ownFields';
-import {liveBlogTimeout, type ArticleState} from '../state/articleState';
+import {
+  liveBlogIdOf,
+  liveBlogTimeout,
+  liveBlogUrlOf,
+  momentKeyOf,
+  type ArticleState,
+} from '../state/articleState';
 import type {ComponentDescription} from '../types';
 import {liveBlogAddress, type StatusIndices} from './addresses';
 import {fetchJson} from './fetcher';
@@ -9,9 +15,11 @@ import {readPage, readStatus, type PageResponse, type StatusResponse} from './re
 export const RETRIEVE_FAILED = 'Could not retrieve liveblog';
 export const POLL_FAILED = 'Could not poll liveblog, ';
 
+// A live blog whose `url` is no text has no address: its requests fail without going out.
+
 export interface LiveBlogRequest {
   id: string;
-  url: string;
+  url: string | undefined;
   limit?: number;
   showHighlights?: boolean;
   timeout?: number;
@@ -21,7 +29,7 @@ export interface LiveBlogRequest {
 
 export interface NewMomentsRequest {
   id: string;
-  url: string;
+  url: string | undefined;
   newestVisibleMoment?: number;
   moments?: readonly ComponentDescription[];
   timeout?: number;
@@ -29,7 +37,7 @@ export interface NewMomentsRequest {
 }
 
 export interface StatusRequest extends StatusIndices {
-  url: string;
+  url: string | undefined;
   timeout?: number;
   signal?: AbortSignal;
 }
@@ -45,12 +53,18 @@ export interface NextPage {
 
 const retrieveFailed = () => new Error(RETRIEVE_FAILED);
 
-/** One page of the service; any failure (network, timeout, status, body) raises RETRIEVE_FAILED. */
+/**
+ * One page of the service; any failure (no address, network, timeout, status, body) raises
+ * RETRIEVE_FAILED.
+ */
 async function requestPage(
-  address: string,
+  address: string | undefined,
   timeout: number | undefined,
   signal?: AbortSignal,
 ): Promise<PageResponse> {
+  if (address === undefined) {
+    throw retrieveFailed();
+  }
   let body: unknown;
   try {
     body = await fetchJson(address, {timeout, signal}, retrieveFailed);
@@ -79,7 +93,11 @@ export async function fetchLiveBlog({
   signal,
 }: LiveBlogRequest): Promise<LiveBlogAction> {
   if (showHighlights) {
-    const page = await requestPage(liveBlogAddress.firstHighlights(url, limit), timeout, signal);
+    const page = await requestPage(
+      url === undefined ? undefined : liveBlogAddress.firstHighlights(url, limit),
+      timeout,
+      signal,
+    );
     return {
       type: A.LIVE_BLOG_INITIAL_HIGHLIGHTS_RETRIEVED,
       id,
@@ -90,7 +108,11 @@ export async function fetchLiveBlog({
       oldestVisibleIndex: page.oldestVisibleIndex,
     };
   }
-  const page = await requestPage(liveBlogAddress.firstMoments(url), timeout, signal);
+  const page = await requestPage(
+    url === undefined ? undefined : liveBlogAddress.firstMoments(url),
+    timeout,
+    signal,
+  );
   return {
     type: A.LIVE_BLOG_INITIAL_RETRIEVED,
     id,
@@ -115,16 +137,16 @@ export function initialLiveBlogRequests(
 ): LiveBlogRequest[] {
   const requests: LiveBlogRequest[] = [];
   for (const component of Array.isArray(state?.components) ? state.components : []) {
-    if (component?._type !== 'liveblog' || component.id === undefined) {
+    const id = component?._type === 'liveblog' ? liveBlogIdOf(component) : undefined;
+    if (id === undefined) {
       continue;
     }
-    const id = String(component.id);
     const blog = ownValue(state.liveblogs, id);
     if (blog?.moments !== undefined) {
       continue;
     }
     const timeout = liveBlogTimeout(component, blog);
-    requests.push({id, url: String(component.url), timeout, signal});
+    requests.push({id, url: liveBlogUrlOf(component), timeout, signal});
   }
   return requests;
 }
@@ -148,12 +170,17 @@ export const fetchInitialLiveBlogs = (
     action: fetchSafeLiveBlog(request),
   }));
 
-const idsOf = (moments: readonly ComponentDescription[] | undefined) =>
-  new Set(
-    (Array.isArray(moments) ? moments : [])
-      .map(moment => moment?.id)
-      .filter(id => id !== undefined && id !== null),
-  );
+// Ids compare as list keys do: 1 and "1" are one id, and an id of another type is none.
+const keysOf = (moments: readonly ComponentDescription[] | undefined) => {
+  const keys = new Set<string>();
+  for (const moment of Array.isArray(moments) ? moments : []) {
+    const key = momentKeyOf(moment);
+    if (key !== undefined) {
+      keys.add(key);
+    }
+  }
+  return keys;
+};
 
 /**
  * The moments newer than the newest loaded one, as the action that puts them in front. A
@@ -170,12 +197,21 @@ export async function fetchNewMoments({
 }: NewMomentsRequest): Promise<LiveBlogAction | undefined> {
   let page: PageResponse;
   try {
-    page = await requestPage(liveBlogAddress.newMoments(url, newestVisibleMoment), timeout, signal);
+    page = await requestPage(
+      url === undefined ? undefined : liveBlogAddress.newMoments(url, newestVisibleMoment),
+      timeout,
+      signal,
+    );
   } catch {
     return undefined;
   }
-  const loaded = idsOf(moments);
-  if (page.components.some(moment => moment.id !== undefined && loaded.has(moment.id))) {
+  const loaded = keysOf(moments);
+  if (
+    page.components.some(moment => {
+      const key = momentKeyOf(moment);
+      return key !== undefined && loaded.has(key);
+    })
+  ) {
     return {type: A.LIVE_BLOG_ERROR, id};
   }
   return {
@@ -189,7 +225,7 @@ export async function fetchNewMoments({
 /** An older page at `address`; raises RETRIEVE_FAILED on any failure. */
 export const fetchNextPage =
   (timeout: number | undefined, signal?: AbortSignal) =>
-  async (address: string): Promise<NextPage> => {
+  async (address: string | undefined): Promise<NextPage> => {
     const page = await requestPage(address, timeout, signal);
     return {
       components: page.components,
@@ -212,11 +248,22 @@ export async function fetchLiveBlogStatus({
   signal,
   ...indices
 }: StatusRequest): Promise<StatusResponse> {
-  const body = await fetchJson(
-    liveBlogAddress.status(url, indices),
-    {timeout, signal},
-    status => new Error(`${POLL_FAILED}${status}`),
-  );
+  if (url === undefined) {
+    throw new Error(`${POLL_FAILED}no address`);
+  }
+  let body: unknown;
+  try {
+    body = await fetchJson(
+      liveBlogAddress.status(url, indices),
+      {timeout, signal},
+      status => new Error(`${POLL_FAILED}${status}`),
+    );
+  } catch (cause) {
+    const message = cause instanceof Error ? cause.message : '';
+    throw message.startsWith(POLL_FAILED)
+      ? cause
+      : Object.assign(new Error(`${POLL_FAILED}${message || 'no answer'}`), {cause});
+  }
   const status = readStatus(body);
   if (!status) {
     throw new Error(`${POLL_FAILED}unreadable answer`);
@@ -224,10 +271,15 @@ export async function fetchLiveBlogStatus({
   return status;
 }
 
+/** The status poll of one live blog: its action goes under this id, whatever the answer names. */
+export interface PollRequest extends StatusRequest {
+  id: string;
+}
+
 /** What a load-more row loads: the live blog and its offsets as they were when the row was built. */
 export interface LoadMoreRequest {
   readonly id: string;
-  readonly url: string;
+  readonly url: string | undefined;
   readonly limit?: number;
   readonly timeout?: number;
   readonly showHighlights: boolean;
@@ -249,7 +301,11 @@ export async function fetchEarlierPage(
     const page = await fetchNextPage(
       timeout,
       signal,
-    )(liveBlogAddress.nextHighlights(url, request.nextHighlightsOffset, limit));
+    )(
+      url === undefined
+        ? undefined
+        : liveBlogAddress.nextHighlights(url, request.nextHighlightsOffset, limit),
+    );
     return {
       type: A.LIVE_BLOG_EARLIER_HIGHLIGHTS_RETRIEVED,
       id,
@@ -263,7 +319,11 @@ export async function fetchEarlierPage(
   const page = await fetchNextPage(
     timeout,
     signal,
-  )(liveBlogAddress.nextMoments(url, request.nextMomentsOffset, limit));
+  )(
+    url === undefined
+      ? undefined
+      : liveBlogAddress.nextMoments(url, request.nextMomentsOffset, limit),
+  );
   return {
     type: A.LIVE_BLOG_EARLIER_MOMENTS_RETRIEVED,
     id,
@@ -275,8 +335,12 @@ export async function fetchEarlierPage(
   };
 }
 
-/** The status poll as the action that records what the service holds; raises as the poll does. */
-export const pollLiveBlogStatus = async (request: StatusRequest): Promise<LiveBlogAction> => ({
-  type: A.LIVE_BLOG_STATUS_RETRIEVED,
-  ...(await fetchLiveBlogStatus(request)),
-});
+/**
+ * The status poll as the action that records what the service holds, for the live blog that
+ * was polled (an answer naming another live blog never reaches that one); raises as the poll
+ * does.
+ */
+export async function pollLiveBlogStatus(request: PollRequest): Promise<LiveBlogAction> {
+  const status = await fetchLiveBlogStatus(request);
+  return {type: A.LIVE_BLOG_STATUS_RETRIEVED, ...status, id: request.id};
+}

@@ -19,7 +19,7 @@ describe('reading answers of the live blog service', () => {
         }
         const status = readStatus(json);
         if (status) {
-          expect(typeof status.id).toBe('string');
+          expect(['string', 'undefined']).toContain(typeof status.id);
           expect(['number', 'undefined']).toContain(typeof status.newMoments);
         }
       }),

@@ -1,3 +1,4 @@
+import {keyText} from '../../app';
 import type {ComponentDescription} from '../types';
 
 // The live blog service's answers as the requests read them. An answer of another shape is a
@@ -15,7 +16,8 @@ export interface PageResponse {
 }
 
 export interface StatusResponse {
-  id: string;
+  /** The live blog the answer names; never used to choose where it goes. */
+  id?: string;
   hasHighlights?: boolean;
   hasOlderMoments?: boolean;
   hasOlderHighlights?: boolean;
@@ -75,9 +77,10 @@ export function readPage(body: unknown): PageResponse | undefined {
 }
 
 export function readStatus(body: unknown): StatusResponse | undefined {
-  if (!isRecord(body) || (typeof body.id !== 'string' && typeof body.id !== 'number')) {
+  if (!isRecord(body)) {
     return undefined;
   }
   const read = fields(body, STATUS_FIELDS);
-  return read && {...read, id: String(body.id)};
+  const id = keyText(body.id);
+  return read && (id === undefined ? read : {...read, id});
 }

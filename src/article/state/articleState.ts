@@ -1,3 +1,4 @@
+import {keyText} from '../../app';
 import {ownValue} from '../ownFields';
 import type {ComponentDescription} from '../types';
 
@@ -25,15 +26,21 @@ export interface LiveBlogState {
   readonly newMoments?: number;
 }
 
+/** The longest a live blog request may take, whatever the article asks for. */
+export const MAX_LIVE_BLOG_TIMEOUT = 30000;
+
+/** A timeout an article gives: a positive number, capped; anything else counts as none. */
+export const cappedTimeout = (timeout: unknown): number | undefined =>
+  typeof timeout === 'number' && timeout > 0 ? Math.min(timeout, MAX_LIVE_BLOG_TIMEOUT) : undefined;
+
 /**
- * How long a live blog request may take: the component's own `timeout` when it is a number,
- * else the one its state took from the article.
+ * How long a live blog request may take: the component's own `timeout` when it is a positive
+ * number, else the one its state took from the article; never more than 30 s.
  */
 export const liveBlogTimeout = (
   component: {readonly timeout?: unknown},
   blog: LiveBlogState | undefined,
-): number | undefined =>
-  typeof component.timeout === 'number' ? component.timeout : blog?.timeout;
+): number | undefined => cappedTimeout(component.timeout) ?? cappedTimeout(blog?.timeout);
 
 /** The article view's state record, replaced as a whole by each action. */
 export interface ArticleState {
@@ -56,26 +63,52 @@ export interface LiveBlogComponent extends ComponentDescription {
   readonly errorMessage?: string;
 }
 
+/** The live blog's id as text; undefined unless the component's `id` is a text or finite number. */
+export const liveBlogIdOf = (component: ComponentDescription | null | undefined) =>
+  keyText(component?.id);
+
+/** The live blog's address; undefined when the component's `url` is no text. */
+export const liveBlogUrlOf = (component: ComponentDescription | null | undefined) =>
+  typeof component?.url === 'string' && component.url !== '' ? component.url : undefined;
+
+/** A top-level component of `_type` "liveblog" with an id it can be kept under. */
 export const isLiveBlog = (component: ComponentDescription | null | undefined) =>
-  component?._type === 'liveblog' && component.id !== undefined && component.id !== null;
+  component?._type === 'liveblog' && liveBlogIdOf(component) !== undefined;
 
 export function liveBlogStateOf(state: ArticleState, id: unknown): LiveBlogState {
-  const key = String(id);
-  return ownValue(state.liveblogs, key) ?? {};
+  const key = keyText(id);
+  return (key === undefined ? undefined : ownValue(state.liveblogs, key)) ?? {};
 }
 
-/** Whether some id among the moments comes more than once. */
+/** The key text of a moment's id; a moment whose id is no text or finite number has none. */
+export const momentKeyOf = (moment: ComponentDescription | null | undefined) =>
+  moment && typeof moment === 'object' ? keyText(moment.id) : undefined;
+
+// Moment lists are replaced, never changed, so one answer per list holds for its life.
+const repeatedIds = new WeakMap<object, boolean>();
+
+/** Whether some id among the moments comes more than once; `1` and "1" are the same id. */
 export function hasRepeatedIds(moments: readonly ComponentDescription[] | undefined): boolean {
-  const seen = new Set<unknown>();
-  for (const moment of Array.isArray(moments) ? moments : []) {
-    const id = moment?.id;
-    if (id === undefined || id === null) {
+  if (!Array.isArray(moments)) {
+    return false;
+  }
+  const known = repeatedIds.get(moments);
+  if (known !== undefined) {
+    return known;
+  }
+  const seen = new Set<string>();
+  let repeated = false;
+  for (const moment of moments) {
+    const key = momentKeyOf(moment);
+    if (key === undefined) {
       continue;
     }
-    if (seen.has(id)) {
-      return true;
+    if (seen.has(key)) {
+      repeated = true;
+      break;
     }
-    seen.add(id);
+    seen.add(key);
   }
-  return false;
+  repeatedIds.set(moments, repeated);
+  return repeated;
 }
