@@ -58,10 +58,16 @@ describe('getThemeColors', () => {
     expect(getThemeColors(mode)).toEqual(getThemeColors('light'));
   });
 
-  it('defaults to light and hands out a new record on every call', () => {
+  it('defaults to light and hands out one frozen record per mode', () => {
     const first = getThemeColors();
-    expect(first).toEqual(getThemeColors('light'));
-    first.listItem.separator.border = 'changed';
+    expect(first).toBe(getThemeColors('light'));
+    expect(getThemeColors('dark')).toBe(getThemeColors('dark'));
+    expect(getThemeColors('sepia')).toBe(first);
+    expect(Object.isFrozen(first.listItem.separator)).toBe(true);
+    expect(() => {
+      'use strict';
+      (first.listItem.separator as {border: string}).border = 'changed';
+    }).toThrow(TypeError);
     expect(getThemeColors().listItem.separator.border).toBe('#EAEAEA');
   });
 });
