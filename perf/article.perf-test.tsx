@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, View, type ImageStyle, type StyleProp} from 'react-native';
+import {View} from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
@@ -9,19 +9,18 @@ import RenderHTML, {
 import WebView from 'react-native-webview';
 import {render, screen} from '@testing-library/react-native';
 import {
-  ComponentsContext,
-  DEFAULT_COMPONENTS_CONTEXT,
   EmbedComponent,
-  StylableComponentFactory,
-  ThemeContext,
   type ComponentDescription,
-  type ComponentsContextValue,
   type HostedComponent,
-  type HostedComponentProps,
   type StyleRecord,
   type StyleSheets,
 } from '../src/article';
-import {getAvailableFont} from '../src/kit';
+import {
+  DescribedNodes,
+  PictureStandIn,
+  RendererContexts,
+  rendererContext,
+} from '../testing/describedArticle';
 import {
   LONG_ARTICLE_BLOCKS,
   LONG_ARTICLE_CLASSES,
@@ -135,26 +134,14 @@ function article(): {components: ComponentDescription[]; html: string} {
 const short = article();
 const long = longArticle();
 
-function HostImage({asset, style}: HostedComponentProps) {
-  const url = (asset as {url?: string} | undefined)?.url;
-  return url ? (
-    <Image
-      accessibilityIgnoresInvertColors
-      source={{uri: url}}
-      style={style as unknown as StyleProp<ImageStyle>}
-    />
-  ) : null;
-}
-
 const TABLE: Readonly<Record<string, HostedComponent>> = {
-  ImageView: HostImage,
+  ImageView: PictureStandIn,
   EmbedComponent: EmbedComponent as HostedComponent,
 };
-const CONTEXT: ComponentsContextValue = {
-  ...DEFAULT_COMPONENTS_CONTEXT,
-  getResolvedComponent: name => TABLE[name],
-  getFont: getAvailableFont(['CapitoliumHead-Bold', 'BentonSans-Book']),
-};
+const CONTEXT = rendererContext({
+  hosted: TABLE,
+  fonts: ['CapitoliumHead-Bold', 'BentonSans-Book'],
+});
 const onOpen = () => {};
 
 function OurArticle({
@@ -165,22 +152,17 @@ function OurArticle({
   readonly sheets: StyleSheets;
 }) {
   return (
-    <ThemeContext.Provider value={sheets}>
-      <ComponentsContext.Provider value={CONTEXT}>
-        <View>
-          {nodes.map(node => (
-            <StylableComponentFactory
-              key={node.id}
-              {...node}
-              fontScale={1}
-              screenSize="small"
-              productId="dagklok"
-              onOpen={onOpen}
-            />
-          ))}
-        </View>
-      </ComponentsContext.Provider>
-    </ThemeContext.Provider>
+    <RendererContexts sheets={sheets} context={CONTEXT}>
+      <View>
+        <DescribedNodes
+          nodes={nodes}
+          fontScale={1}
+          screenSize="small"
+          productId="dagklok"
+          onOpen={onOpen}
+        />
+      </View>
+    </RendererContexts>
   );
 }
 

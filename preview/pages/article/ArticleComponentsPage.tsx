@@ -1,24 +1,17 @@
 import React, {useCallback, useMemo, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
-import {
-  ComponentsContext,
   composeHostedComponents,
-  StylableComponentFactory,
-  ThemeContext,
   type ComponentDescription,
-  type ComponentsContextValue,
   type HostedComponentProps,
   type ScreenSize,
 } from '../../../src/article';
-import {getAvailableFont} from '../../../src/kit';
+import {
+  DescribedNodes,
+  PictureStandIn,
+  RendererContexts,
+  rendererContext,
+} from '../../../testing/describedArticle';
 import type {PreviewPageProps} from '../../pages';
 import {
   COMPONENT_CONFIGURATION,
@@ -33,17 +26,9 @@ import {
 const SIZES: readonly ScreenSize[] = ['small', 'medium', 'large'];
 const FONTS = ['CapitoliumHead-Bold', 'BentonSans-Book'];
 
-function PreviewImage({asset, style}: HostedComponentProps) {
-  const url = (asset as {url?: string} | undefined)?.url;
-  return url ? (
-    <Image
-      accessibilityIgnoresInvertColors
-      source={{uri: url}}
-      style={style as unknown as StyleProp<ImageStyle>}
-      testID="article-image"
-    />
-  ) : null;
-}
+const PreviewImage = (props: HostedComponentProps) => (
+  <PictureStandIn {...props} testID="article-image" />
+);
 
 const HOSTED = composeHostedComponents(() => ({
   HostedImageView: PreviewImage,
@@ -53,13 +38,14 @@ const HOSTED = composeHostedComponents(() => ({
 export function ArticleComponentsPage({theme}: PreviewPageProps) {
   const [opened, setOpened] = useState<string>('');
   const sheets = useMemo(() => ({...STYLE_SHEETS, theme}), [theme]);
-  const context = useMemo<ComponentsContextValue>(
-    () => ({
-      getReferableComponent: name => REFERABLE_COMPONENTS[name],
-      getResolvedComponent: name => HOSTED[name],
-      isSocialMediaConsent: false,
-      getFont: getAvailableFont(FONTS),
-    }),
+  const context = useMemo(
+    () =>
+      rendererContext({
+        hosted: HOSTED,
+        fonts: FONTS,
+        referable: REFERABLE_COMPONENTS,
+        isSocialMediaConsent: false,
+      }),
     [],
   );
   const onOpen = useCallback(
@@ -69,35 +55,30 @@ export function ArticleComponentsPage({theme}: PreviewPageProps) {
   );
   const dark = theme === 'dark';
   return (
-    <ThemeContext.Provider value={sheets}>
-      <ComponentsContext.Provider value={context}>
-        <ScrollView
-          testID="article-components-page"
-          style={{backgroundColor: dark ? '#121212' : '#ffffff'}}>
-          <Text testID="article-components-opened" style={[styles.opened, dark && styles.light]}>
-            {opened ? `Geopend: ${opened}` : 'Tik op een link of knop'}
-          </Text>
-          {SIZES.map(size => (
-            <View key={size} testID={`article-components-${size}`} style={styles.section}>
-              <Text style={[styles.caption, dark && styles.light]}>{`Scherm: ${size}`}</Text>
-              {COMPONENTS.map(node => (
-                <StylableComponentFactory
-                  key={node.id}
-                  {...node}
-                  screenSize={size}
-                  fontScale={1}
-                  productId="dagklok"
-                  onOpen={onOpen}
-                  isSocialMediaConsent={false}
-                  consentIsLoading={false}
-                  componentConfiguration={COMPONENT_CONFIGURATION}
-                />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-      </ComponentsContext.Provider>
-    </ThemeContext.Provider>
+    <RendererContexts sheets={sheets} context={context}>
+      <ScrollView
+        testID="article-components-page"
+        style={{backgroundColor: dark ? '#121212' : '#ffffff'}}>
+        <Text testID="article-components-opened" style={[styles.opened, dark && styles.light]}>
+          {opened ? `Geopend: ${opened}` : 'Tik op een link of knop'}
+        </Text>
+        {SIZES.map(size => (
+          <View key={size} testID={`article-components-${size}`} style={styles.section}>
+            <Text style={[styles.caption, dark && styles.light]}>{`Scherm: ${size}`}</Text>
+            <DescribedNodes
+              nodes={COMPONENTS}
+              screenSize={size}
+              fontScale={1}
+              productId="dagklok"
+              onOpen={onOpen}
+              isSocialMediaConsent={false}
+              consentIsLoading={false}
+              componentConfiguration={COMPONENT_CONFIGURATION}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </RendererContexts>
   );
 }
 
