@@ -142,6 +142,32 @@ describe('buildRows', () => {
       buildRows(state, {...options, showAds: false, showPaywall: true}).map(row => row.id),
     ).toEqual(['a', 'cut']);
   });
+
+  it('filters moments like every other row, and keeps the row of a moment that did not change', () => {
+    const ad = {_type: 'hosted', hostedType: 'BannerAdvertisingComponent'};
+    const withAd = {_type: 'container', id: 'm2', children: [moment('t'), ad]};
+    const newer = {_type: 'text', id: 'm1', fromVersion: 99, fallbackComponent: moment('m1')};
+    const loaded = [withAd, newer, moment('m0'), ad];
+    const noAds = {...options, showAds: false};
+    const first = buildRows(stateWith({lb: {moments: loaded}}), noAds);
+    expect(first.slice(1)).toEqual([
+      {...withAd, children: [moment('t')]},
+      moment('m1'),
+      moment('m0'),
+    ]);
+    expect(buildRows(stateWith({lb: {moments: loaded}}), {...options, showAds: true})).toHaveLength(
+      5,
+    );
+
+    // A status that changes the header, then a new moment in front.
+    const polled = buildRows(stateWith({lb: {moments: loaded, newMoments: 1}}), noAds);
+    const added = buildRows(stateWith({lb: {moments: [moment('m3'), ...loaded]}}), noAds);
+    expect(polled[0]).not.toBe(first[0]);
+    first.slice(1).forEach((row, index) => {
+      expect(polled[index + 1]).toBe(row);
+      expect(added[index + 2]).toBe(row);
+    });
+  });
 });
 
 describe('rowIsUnchanged', () => {

@@ -109,33 +109,45 @@ function headerRow(
   return {...component, id: `live-blog-title-header-${key}`, children: [...own, ...extras]};
 }
 
+interface LiveBlogRows {
+  readonly header: ComponentDescription;
+  /** The moments or highlights shown, as the state holds them. */
+  readonly moments: readonly ComponentDescription[];
+  /** The loading row or the load-more row. */
+  readonly after: readonly ComponentDescription[];
+}
+
+const NO_ROWS: readonly ComponentDescription[] = Object.freeze([]);
+
 function liveBlogRows(
   component: LiveBlogComponent,
   blog: LiveBlogState,
   options: RowOptions,
-): ComponentDescription[] {
+): LiveBlogRows {
   const failed = showsAsFailed(blog);
   const header = headerRow(component, blog, failed, options);
   if (failed) {
-    return [header];
+    return {header, moments: NO_ROWS, after: NO_ROWS};
   }
   const id = String(component.id);
   const showHighlights = Boolean(blog.showHighlights);
-  const moments = hasRepeatedIds(blog.moments) ? [] : (blog.moments ?? []);
-  const shown = showHighlights ? (blog.highlights ?? []) : moments;
+  const listOf = (list: readonly ComponentDescription[] | undefined) =>
+    Array.isArray(list) ? list : NO_ROWS;
+  const moments = hasRepeatedIds(blog.moments) ? NO_ROWS : listOf(blog.moments);
+  const shown = showHighlights ? listOf(blog.highlights) : moments;
   // The live blog's id is part of every row id: two live blogs in one article never share one.
   const offsets = `${id}-${word(showHighlights)}-${count(blog.nextMomentsOffset)}-${count(
     blog.nextHighlightsOffset,
   )}`;
-  const rows: ComponentDescription[] = [header, ...shown];
+  const after: ComponentDescription[] = [];
   const loadingIndicator = referable(options, component.loadingIndicator);
   if (blog.loading && loadingIndicator) {
-    rows.push({...loadingIndicator, id: `load-indicator-for-${offsets}`});
+    after.push({...loadingIndicator, id: `load-indicator-for-${offsets}`});
   }
   const hasMore = showHighlights ? blog.hasMoreHighlights : blog.hasMoreMoments;
   const loadMoreButton = referable(options, component.loadMoreButton);
   if (!blog.loading && hasMore && loadMoreButton) {
-    rows.push({
+    after.push({
       ...loadMoreButton,
       id: `load-more-button-for-${offsets}-${word(blog.hasMoreMoments)}-${word(
         blog.hasMoreHighlights,
@@ -153,24 +165,83 @@ function liveBlogRows(
       }),
     });
   }
-  return rows;
+  return {header, moments: shown, after};
 }
 
-/** The list's rows: each component one row, each live blog spliced in with its controls. */
+// The advertising and version filter works on each row alone, so a row is filtered once: by
+// its record, which the state replaces and never changes. A poll then costs the same however
+// many moments a live blog holds, and an unchanged moment keeps its row.
+const DROPPED = null;
+type Filtered = ComponentDescription | typeof DROPPED;
+const filteredRows = {ads: new WeakMap<object, Filtered>(), noAds: new WeakMap<object, Filtered>()};
+const filteredLists = {
+  ads: new WeakMap<object, readonly ComponentDescription[]>(),
+  noAds: new WeakMap<object, readonly ComponentDescription[]>(),
+};
+
+function filteredRow(row: ComponentDescription, showAds: boolean): Filtered {
+  if (!row || typeof row !== 'object') {
+    return filterComponents(showAds)([row])[0] ?? DROPPED;
+  }
+  const cache = showAds ? filteredRows.ads : filteredRows.noAds;
+  let filtered = cache.get(row);
+  if (filtered === undefined) {
+    filtered = filterComponents(showAds)([row])[0] ?? DROPPED;
+    cache.set(row, filtered);
+  }
+  return filtered;
+}
+
+/** The filtered rows of a list of moments, kept for as long as the list is. */
+function filteredMoments(
+  moments: readonly ComponentDescription[],
+  showAds: boolean,
+): readonly ComponentDescription[] {
+  const cache = showAds ? filteredLists.ads : filteredLists.noAds;
+  let filtered = cache.get(moments);
+  if (!filtered) {
+    const kept: ComponentDescription[] = [];
+    for (const moment of moments) {
+      const row = filteredRow(moment, showAds);
+      if (row !== DROPPED) {
+        kept.push(row);
+      }
+    }
+    filtered = kept;
+    cache.set(moments, filtered);
+  }
+  return filtered;
+}
+
+/**
+ * The list's rows: each component one row, each live blog spliced in with its controls, then
+ * advertising (unless shown) and components newer than the renderer filtered out, and the
+ * paywall cut.
+ */
 export function buildRows(state: ArticleState, options: RowOptions): ComponentDescription[] {
+  const showAds = Boolean(options.showAds);
   const rows: ComponentDescription[] = [];
+  const add = (row: ComponentDescription) => {
+    const filtered = filteredRow(row, showAds);
+    if (filtered !== DROPPED) {
+      rows.push(filtered);
+    }
+  };
   for (const component of state.components) {
     if (isLiveBlog(component)) {
-      rows.push(
-        ...liveBlogRows(
-          component as LiveBlogComponent,
-          liveBlogStateOf(state, component.id),
-          options,
-        ),
+      const {header, moments, after} = liveBlogRows(
+        component as LiveBlogComponent,
+        liveBlogStateOf(state, component.id),
+        options,
       );
+      add(header);
+      for (const moment of filteredMoments(moments, showAds)) {
+        rows.push(moment);
+      }
+      after.forEach(add);
     } else if (component) {
-      rows.push(component);
+      add(component);
     }
   }
-  return [...applyPaywall(options.showPaywall)(filterComponents(options.showAds)(rows))];
+  return applyPaywall(options.showPaywall)(rows) as ComponentDescription[];
 }

@@ -186,6 +186,22 @@ describe('reducer', () => {
     );
   });
 
+  it('keeps the state for an answer that changes nothing, such as a poll with no news', () => {
+    const status: ArticleAction = {
+      type: A.LIVE_BLOG_STATUS_RETRIEVED,
+      id: 'lb',
+      hasHighlights: true,
+      hasOlderMoments: false,
+      hasNewMoments: false,
+      newMoments: 0,
+    };
+    const polled = reducer(initial(), status);
+    expect(reducer(polled, status)).toBe(polled);
+    expect(reducer(polled, {...status, newMoments: 1})).not.toBe(polled);
+    const failed = reducer(polled, {type: A.LIVE_BLOG_ERROR, id: 'lb'});
+    expect(reducer(failed, {type: A.LIVE_BLOG_ERROR, id: 'lb'})).toBe(failed);
+  });
+
   it('leaves the state alone for unknown actions and actions without an id', () => {
     const state = initial();
     expect(reducer(state, {type: 'SOMETHING_ELSE'} as unknown as ArticleAction)).toBe(state);

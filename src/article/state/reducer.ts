@@ -109,6 +109,10 @@ function updateHeight(state: ArticleState, elementId: string, height: number): A
   return {...state, components: applyHeight(state.components, elementId, height), liveblogs};
 }
 
+const changesNothing = (blog: LiveBlogState, change: Change) =>
+  !change ||
+  (Object.keys(change) as (keyof LiveBlogState)[]).every(key => Object.is(blog[key], change[key]));
+
 /** The next article state; the given one is never changed. */
 export function reducer(state: ArticleState, action: ArticleAction): ArticleState {
   if (!action || typeof action !== 'object') {
@@ -128,6 +132,10 @@ export function reducer(state: ArticleState, action: ArticleAction): ArticleStat
   const main = mainStep(action, blog, state);
   const flags = flagStep(action);
   if (!main && !flags) {
+    return state;
+  }
+  // An answer that changes nothing (a poll with no news) keeps the state, so nothing redraws.
+  if (changesNothing(blog, main) && changesNothing(blog, flags)) {
     return state;
   }
   return {
