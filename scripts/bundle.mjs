@@ -4,10 +4,11 @@
 // subsystem, and the increment split into the app's pieces. Fails when the increment is above
 // the whole app's budget in scripts/bundle-budget.json, or when Hermes cannot compile the bundle.
 import {spawnSync} from 'node:child_process';
-import {existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync} from 'node:fs';
+import {mkdirSync, readFileSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {gzipSync} from 'node:zlib';
 import {join, relative, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {hermescPath} from './hermesc.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const budget = JSON.parse(readFileSync(join(root, 'scripts', 'bundle-budget.json'), 'utf8'));
@@ -79,16 +80,8 @@ function build(name, entry, config) {
 
 // React Native's own compiler turns the bundle into the bytecode the phone loads.
 function compileHermes(bundle) {
-  const platform = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[process.platform];
-  const hermesc = join(
-    root,
-    'node_modules',
-    'hermes-compiler',
-    'hermesc',
-    platform ?? '',
-    'hermesc',
-  );
-  if (!platform || !existsSync(hermesc)) {
+  const hermesc = hermescPath();
+  if (!hermesc) {
     return undefined;
   }
   const output = bundle.replace(/\.bundle$/, '.hbc');

@@ -1,5 +1,7 @@
-// Club badges for the preview's goal feed, drawn with the shapes of draw-images.mjs. The feed
-// addresses club logos on the web; the preview serves these in their place.
+// Club badges for the preview's goal feed, drawn with the shapes of pictureShapes.mjs (by
+// draw-images.mjs). The feed addresses club logos on the web; the preview serves these in their
+// place.
+import {Canvas, both, circle, hex, polygon, rect, ring, segment} from './pictureShapes.mjs';
 
 const SIZE = 100; // shown at 50 x 50, so sharp at twice the pixel density
 
@@ -63,8 +65,8 @@ export const CLUBS = Object.freeze([
   },
 ]);
 
-/** Gives the file table, file name -> drawing, for the shapes and canvas handed in. */
-export function clubLogos({Canvas, hex, circle, ring, polygon, rect, both, segment}) {
+/** Gives the file table, file name -> drawing. */
+export function clubLogos() {
   const shield = polygon([
     [14, 8],
     [86, 8],

@@ -1,22 +1,22 @@
 // The embed library's own pictures (its icons, access badges, brand logos and backgrounds), drawn
-// with the shapes of draw-images.mjs into src/embeds/images. Icons are white on transparent so
+// with the shapes of pictureShapes.mjs into src/embeds/images (by draw-images.mjs). Icons are white on transparent so
 // that a tint colours them; badges and logos carry their own colours.
-
-/** Gives the file table, file name -> drawing, for the shapes and canvas handed in. */
-export function embedPictures({
+import {
   Canvas,
-  hex,
+  arc,
   circle,
+  hex,
+  not,
+  polygon,
+  polyline,
+  rect,
   ring,
   roundRect,
-  rect,
   segment,
-  polyline,
-  polygon,
-  arc,
-  not,
-  both,
-}) {
+} from './pictureShapes.mjs';
+
+/** Gives the file table, file name -> drawing. */
+export function embedPictures() {
   const WHITE = hex('#ffffff');
 
   const playTriangle = (width, height) => {

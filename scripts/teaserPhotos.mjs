@@ -1,7 +1,32 @@
-// The sample photos of the preview's teasers page, drawn with the shapes of draw-images.mjs
-// into preview/public/images/teasers: web pictures of the host's teasers, not the app's own.
+// The sample photos of the preview's teasers page, drawn with the shapes of pictureShapes.mjs
+// into preview/public/images/teasers (by draw-images.mjs): web pictures of the host's teasers,
+// not the app's own.
+import {Canvas, circle, ellipse, hex, polygon, rect, ring, vertical} from './pictureShapes.mjs';
 
-export function teaserPhotos({Canvas, hex, circle, ellipse, ring, rect, polygon, vertical}) {
+/** The thunderstorm over the city, in its photo here and in its video (teaserVideo.mjs). */
+export const STORM = Object.freeze({
+  clouds: [
+    [90, 50, 120, 40],
+    [260, 40, 150, 46],
+    [420, 60, 110, 38],
+  ],
+  bolt: [
+    [250, 70],
+    [222, 150],
+    [246, 150],
+    [226, 220],
+    [284, 128],
+    [258, 128],
+    [280, 70],
+  ],
+  buildings: Array.from({length: 12}, (_, building) => ({
+    x: building * 40,
+    top: 190 + ((building * 37) % 50),
+  })),
+});
+
+/** Gives the file table, file name -> drawing. */
+export function teaserPhotos() {
   /** A canvas filled with its background colour. */
   const photo = (width, height, background) => {
     const canvas = new Canvas(width, height);
@@ -156,28 +181,11 @@ export function teaserPhotos({Canvas, hex, circle, ellipse, ring, rect, polygon,
   function onweer() {
     const c = photo(480, 270, hex('#2a3140'));
     c.fill(() => true, vertical(hex('#1b2030'), hex('#5a6478'), 0, 270));
-    for (const [x, y, rx, ry] of [
-      [90, 50, 120, 40],
-      [260, 40, 150, 46],
-      [420, 60, 110, 38],
-    ]) {
+    for (const [x, y, rx, ry] of STORM.clouds) {
       c.fill(ellipse(x, y, rx, ry), hex('#3c4457', 0.9));
     }
-    c.fill(
-      polygon([
-        [250, 70],
-        [222, 150],
-        [246, 150],
-        [226, 220],
-        [284, 128],
-        [258, 128],
-        [280, 70],
-      ]),
-      hex('#fff3a8'),
-    );
-    for (let building = 0; building < 12; building++) {
-      const x = building * 40;
-      const top = 190 + ((building * 37) % 50);
+    c.fill(polygon(STORM.bolt), hex('#fff3a8'));
+    for (const {x, top} of STORM.buildings) {
       c.fill(rect(x, top, x + 38, 270), hex('#151922'));
       c.fill(rect(x + 8, top + 12, x + 14, top + 20), hex('#f2c14e', 0.8));
     }

@@ -5,6 +5,7 @@ import {writeFileSync} from 'node:fs';
 import {accessSync, constants} from 'node:fs';
 import {delimiter, join} from 'node:path';
 import {chromium} from 'playwright-core';
+import {STORM} from './teaserPhotos.mjs';
 
 function findChromium() {
   const names = ['chromium', 'chromium-browser'];
@@ -26,7 +27,7 @@ export async function recordTeaserVideo(out) {
   const browser = await chromium.launch({executablePath: findChromium(), args: ['--disable-gpu']});
   try {
     const page = await browser.newPage();
-    const encoded = await page.evaluate(async () => {
+    const encoded = await page.evaluate(async storm => {
       const [width, height, seconds] = [480, 270, 2.4];
       const canvas = document.createElement('canvas');
       canvas.width = width;
@@ -50,11 +51,7 @@ export async function recordTeaserVideo(out) {
         g.fillStyle = sky;
         g.fillRect(0, 0, width, height);
         g.fillStyle = 'rgba(60, 68, 87, 0.9)';
-        for (const [x, y, rx, ry] of [
-          [90, 50, 120, 40],
-          [260, 40, 150, 46],
-          [420, 60, 110, 38],
-        ]) {
+        for (const [x, y, rx, ry] of storm.clouds) {
           g.beginPath();
           g.ellipse(x + Math.sin(t) * 6, y, rx, ry, 0, 0, Math.PI * 2);
           g.fill();
@@ -62,15 +59,7 @@ export async function recordTeaserVideo(out) {
         if (flash) {
           g.fillStyle = '#fff3a8';
           g.beginPath();
-          for (const [x, y] of [
-            [250, 70],
-            [222, 150],
-            [246, 150],
-            [226, 220],
-            [284, 128],
-            [258, 128],
-            [280, 70],
-          ]) {
+          for (const [x, y] of storm.bolt) {
             g.lineTo(x, y);
           }
           g.fill();
@@ -81,9 +70,7 @@ export async function recordTeaserVideo(out) {
           const y = (((drop * 97) % height) + t * 420) % (height + 20);
           g.fillRect(x - y * 0.12, y - 20, 1.5, 14);
         }
-        for (let building = 0; building < 12; building++) {
-          const x = building * 40;
-          const top = 190 + ((building * 37) % 50);
+        for (const {x, top} of storm.buildings) {
           g.fillStyle = '#151922';
           g.fillRect(x, top, 38, height - top);
           g.fillStyle = 'rgba(242, 193, 78, 0.8)';
@@ -112,7 +99,7 @@ export async function recordTeaserVideo(out) {
         text += String.fromCharCode(byte);
       }
       return window.btoa(text);
-    });
+    }, STORM);
     writeFileSync(out, Buffer.from(encoded, 'base64'));
   } finally {
     await browser.close();

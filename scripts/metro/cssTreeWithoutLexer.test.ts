@@ -1,6 +1,7 @@
 import {spawnSync} from 'child_process';
 import React from 'react';
 import {render} from '@testing-library/react-native';
+import {SVG_STYLE_SHEETS} from '../../src/kit/svgStyles/styleSheets.testing';
 
 // The part of css-tree's interface used here (the package ships no types of its own).
 type Node = {type: string; children?: {toArray(): Node[]}};
@@ -21,41 +22,7 @@ const full: CssTree = jest.requireActual('css-tree');
 const withoutLexer: CssTree = require('./cssTreeWithoutLexer');
 
 // Style sheets as SVG files from design tools and icon sets carry them.
-const sheets: Array<[string, string]> = [
-  [
-    'class selectors',
-    '.cls-1{fill:#e30613}.cls-2,.cls-3{fill:none;stroke:#1d1d1b;stroke-width:2px}',
-  ],
-  ['id and element selectors', '#logo path{fill:red} svg > g circle{opacity:.5} rect+rect{x:4}'],
-  ['attribute selectors', '[data-name="Laag 1"]{fill:blue} path[fill^="#"]{stroke:black}'],
-  [
-    '@media rules',
-    '@media (prefers-color-scheme: dark){.a{fill:#fff}} @media screen and (max-width: 320px){#b{display:none}}',
-  ],
-  [
-    'pseudo-classes',
-    '.a:first-child{fill:red} g:not(.b) path:nth-child(2n+1){fill:blue} a:hover{fill:green}',
-  ],
-  ['!important', '.a{fill:red !important;stroke:blue!important} .a{fill:green}'],
-  [
-    'comments',
-    '/* Generator: Illustrator */ .st0{fill:#FFF}/* a\n multi-line comment */.st1{ /* inside */ fill:#000 }',
-  ],
-  [
-    'custom properties and var()',
-    ':root{--brand:#e30613}.a{fill:var(--brand, red);stroke:var(--x)}',
-  ],
-  [
-    'units, functions, urls',
-    '.a{transform:rotate(45deg) translate(2px,3px);fill:url(#grad);stroke:rgba(0,0,0,.5);font:12px/1.5 "Helvetica Neue",sans-serif}',
-  ],
-  [
-    'other at-rules',
-    '@import url(a.css);@font-face{font-family:x;src:url(x.woff)}@keyframes k{from{opacity:0}to{opacity:1}}',
-  ],
-  ['broken rules', '.a{fill:red;;stroke:} .b{fill: }} .c{fill:blue'],
-  ['empty', ''],
-];
+const sheets = SVG_STYLE_SHEETS;
 
 // The options react-native-svg's style sheet support parses with.
 const stylesheetOptions = {parseValue: false, parseCustomProperty: false};

@@ -1,8 +1,9 @@
 import {transformSync} from '@babel/core';
 import {spawnSync} from 'child_process';
-import {existsSync, mkdtempSync, writeFileSync} from 'fs';
+import {mkdtempSync, writeFileSync} from 'fs';
 import {tmpdir} from 'os';
 import {join} from 'path';
+import {hermescPath} from '../hermesc';
 
 const plugin = join(__dirname, 'nativeUnicodeRegex.js');
 const SOURCE = [
@@ -49,20 +50,8 @@ describe('native Unicode regular expressions', () => {
   );
 
   it('compiles with Hermes, which checks the property names', () => {
-    const platform = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[
-      process.platform as string
-    ];
-    const hermesc = join(
-      __dirname,
-      '..',
-      '..',
-      'node_modules',
-      'hermes-compiler',
-      'hermesc',
-      platform ?? '',
-      'hermesc',
-    );
-    if (!platform || !existsSync(hermesc)) {
+    const hermesc = hermescPath();
+    if (!hermesc) {
       return;
     }
     const folder = mkdtempSync(join(tmpdir(), 'regex-'));

@@ -3,6 +3,7 @@ import React from 'react';
 import {render} from '@testing-library/react-native';
 import {SvgCss} from 'react-native-svg/css';
 import {SvgWithStyles} from './SvgWithStyles';
+import {SVG_STYLE_SHEETS} from './styleSheets.testing';
 
 // react-native-svg's own style sheet support (css-tree and css-select) is the reference: the
 // same drawing, except where it is at fault (noted at each case).
@@ -18,37 +19,10 @@ const drawing = (sheet: string) => `<svg viewBox="0 0 40 20" xmlns="http://www.w
   <rect class="a" width="4" height="4"/><rect x="5" width="4" height="4" style="fill:red"/>
 </svg>`;
 
-// Style sheets as SVG files from design tools and icon sets carry them.
-const sheets: Array<[string, string]> = [
-  [
-    'class selectors',
-    '.cls-1{fill:#e30613}.cls-2,.cls-3{fill:none;stroke:#1d1d1b;stroke-width:2px}',
-  ],
-  ['id and element selectors', '#logo path{fill:red} svg > g circle{opacity:.5} rect+rect{x:4}'],
-  ['attribute selectors', '[data-name="Laag 1"]{fill:blue} path[fill^="#"]{stroke:black}'],
-  [
-    '@media rules',
-    '@media (prefers-color-scheme: dark){.a{fill:#fff}} @media screen and (max-width: 320px){#b{display:none}}',
-  ],
-  [
-    'pseudo-classes',
-    '.a:first-child{fill:red} g:not(.b) path:nth-child(2n+1){fill:blue} a:hover{fill:green}',
-  ],
-  ['!important', '.a{fill:red !important;stroke:blue!important} .a{fill:green}'],
-  [
-    'comments',
-    '/* Generator: Illustrator */ .st0{fill:#FFF}/* a\n multi-line comment */.st1{ /* inside */ fill:#000 }',
-  ],
-  [
-    'units, functions, urls',
-    '.a{transform:rotate(45deg) translate(2px,3px);fill:url(#grad);stroke:rgba(0,0,0,.5);font:12px/1.5 "Helvetica Neue",sans-serif}',
-  ],
-  [
-    'other at-rules',
-    '@import url(a.css);@font-face{font-family:x;src:url(x.woff)}@keyframes k{from{opacity:0}to{opacity:1}}',
-  ],
-  ['broken rules', '.a{fill:red;;stroke:} .b{fill: }} .c{fill:blue'],
-  ['empty', ''],
+// The shared cases (var() in a rule is where react-native-svg/css is at fault, below), and a
+// few of our own.
+const sheets: Array<readonly [string, string]> = [
+  ...SVG_STYLE_SHEETS.filter(([label]) => label !== 'custom properties and var()'),
   ['a style sheet that only sets variables', 'svg { --shade: #333 }'],
   ['the inline style against the sheet', 'rect{fill:blue} .st0{stroke-width:1 !important}'],
   ['@media for every screen', '@media screen{.late{fill:green}}'],
