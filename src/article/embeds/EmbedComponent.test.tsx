@@ -50,9 +50,20 @@ describe('EmbedComponent', () => {
     expect(flat(screen.getByTestId('embed-box').props.style).minHeight).toBe(200);
     layOut(300);
     expect(screen.getByText('Laden…')).toBeTruthy();
-    reportHeight(420);
+    reportHeight(155);
     expect(screen.queryByText('Laden…')).toBeNull();
-    expect(flat(webView().props.style).height).toBe(420);
+    // As high as the page, the web view's own box too: nothing cut, no room left under it.
+    expect(flat(webView().props.style).height).toBe(155);
+    expect(flat(webView().props.containerStyle).height).toBe(155);
+    expect(flat(screen.getByTestId('embed-box').props.style).minHeight).toBe(0);
+  });
+
+  it('keeps a fixed height as the least height after the page reported a lower one', () => {
+    renderInArticle(<EmbedComponent component={{embedCode: '<p>x</p>', height: 240}} />);
+    layOut(300);
+    reportHeight(155);
+    expect(flat(screen.getByTestId('embed-box').props.style).minHeight).toBe(240);
+    expect(flat(webView().props.containerStyle).height).toBe(240);
   });
 
   it('opens its address on a tap when not interactive, letting touches pass the page', () => {
@@ -118,5 +129,8 @@ describe('EmbedComponent', () => {
     renderInArticle(<EmbedComponent component={{embedCode: '<p/>'}} />, {theme});
     layOut(300);
     expect(webView().props.forceDarkOn).toBe(dark);
+    const {html} = webView().props.source;
+    expect(html.includes('<meta name="color-scheme" content="dark">')).toBe(dark);
+    expect(html.includes('<div style="overflow:hidden" class="embed-dark"><p/></div>')).toBe(dark);
   });
 });

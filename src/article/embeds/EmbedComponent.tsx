@@ -15,7 +15,7 @@ import type {HostedComponentProps} from '../types';
 import {embedDocument} from './embedDocument';
 import {aspectRatioOf, componentOf, openUrlNode} from './embedProps';
 import {DEFAULT_EMBED_HEIGHT, sizeEmbed} from './embedSizing';
-import {ResizableWebViewWithDarkMode} from './ResizableWebViewWithDarkMode';
+import {ResizableWebViewWithDarkMode, useDarkMode} from './ResizableWebViewWithDarkMode';
 import {recordStyle, webPageAddress} from './webViewSettings';
 
 // Two fingers on an embed zoom or pan it; they must not scroll the article underneath.
@@ -40,6 +40,7 @@ export function EmbedComponent(props: HostedComponentProps) {
   const interactive = component.interactive === true;
   const thumbnailSource = textOf(component.thumbnail?.src);
   const {getReferableComponent, getResolvedComponent} = useContext(ComponentsContext);
+  const dark = useDarkMode();
   // Sized once, for the window the embed first appears in.
   const [sized] = useState(() =>
     sizeEmbed(component.embedCode, {
@@ -62,8 +63,10 @@ export function EmbedComponent(props: HostedComponentProps) {
   const onReady = useCallback(() => setReady(true), []);
   const onError = useCallback(() => setFailed(true), []);
 
+  // The default height holds the place only until the page has told its own; after that the
+  // box is as high as the page (or the fixed height), with no blank room under it.
   const boxStyle = [
-    {minHeight: sized.fixedHeight ?? DEFAULT_EMBED_HEIGHT},
+    {minHeight: sized.fixedHeight ?? (ready ? 0 : DEFAULT_EMBED_HEIGHT)},
     columnWidth === undefined ? null : {maxWidth: columnWidth},
     styling,
   ];
@@ -99,7 +102,7 @@ export function EmbedComponent(props: HostedComponentProps) {
         {width === undefined ? null : (
           <ResizableWebViewWithDarkMode
             width={width}
-            html={embedDocument(width, sized.embedCode)}
+            html={embedDocument(width, sized.embedCode, {dark})}
             baseUrl={webPageAddress(url)}
             fixedHeight={sized.fixedHeight}
             interactive={interactive}

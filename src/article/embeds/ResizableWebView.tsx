@@ -163,6 +163,9 @@ export function ResizableWebView({
       javaScriptEnabled: true,
       forceDarkOn: darkMode,
       style: {width, height: shownHeight, backgroundColor: 'transparent'},
+      // The web view's own box flexes; left to itself it takes the size the platform gives an
+      // empty page (150 high on the web) and cuts the page or leaves room under it.
+      containerStyle: [styles.fixedBox, {width, height: shownHeight}],
       injectedJavaScript: measuringScript(resendsAlways()),
       onMessage,
       ...navigation,
@@ -186,5 +189,6 @@ export function ResizableWebView({
 }
 
 const styles = StyleSheet.create({
+  fixedBox: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
   refresh: {alignItems: 'center', justifyContent: 'center'},
 });

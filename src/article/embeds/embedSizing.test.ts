@@ -40,11 +40,37 @@ describe('sizeEmbed', () => {
     [{}, undefined],
     [{ratio: 0, height: 120}, 120],
     [{ratio: 'wide', height: -1}, undefined],
+    [{ratio: NaN, height: 1e308}, 20000],
+    [{ratio: -1, height: Infinity}, undefined],
   ])('without a usable ratio %p the code stays and the fixed height is %p', (size, fixedHeight) => {
     const code = '<iframe width="100%" height="300"></iframe>';
     expect(sizeEmbed(code, {...size, windowWidth: 400})).toEqual(
       fixedHeight === undefined ? {embedCode: code} : {embedCode: code, fixedHeight},
     );
+  });
+
+  it.each([
+    ['a ratio of 1e308', 1e308, 400, 600, 20000],
+    ['a column narrower than the side room', 0.5, 400, 20, 0],
+    ['a window without width', 0.5, NaN, undefined, 0],
+  ])(
+    'keeps the box finite and at least 0 for %s',
+    (_name, ratio, windowWidth, columnWidth, fixed) => {
+      const sized = sizeEmbed('<iframe width="100%" height="300">', {
+        ratio,
+        windowWidth,
+        columnWidth,
+      });
+      expect(sized.fixedHeight).toBe(fixed);
+      expect(sized.embedCode).toMatch(/^<iframe width="\d+" height="\d+">$/);
+    },
+  );
+
+  it.each([5, {toString: 1}, null, ['<p>']])('takes a code %p that is no text as none', code => {
+    expect(sizeEmbed(code, {ratio: 0.5, windowWidth: 400})).toEqual({
+      embedCode: '',
+      fixedHeight: 185,
+    });
   });
 
   it('a code without size attributes is left as it is, for any window', () => {
@@ -74,5 +100,28 @@ describe('embedDocument', () => {
     expect(page).toContain(
       '<body><div style="overflow:hidden"><blockquote>post</blockquote></div></body>',
     );
+    expect(page).not.toContain('color-scheme');
+  });
+
+  it('in dark colours declares the page dark and turns the code round, pictures back', () => {
+    const page = embedDocument(320, '<p>post</p>', {dark: true});
+    expect(page).toContain('<meta name="color-scheme" content="dark">');
+    expect(page).toContain(':root{color-scheme:dark}');
+    expect(page).toContain(
+      '.embed-dark{color-scheme:light;color:#000;filter:invert(1) hue-rotate(180deg)}',
+    );
+    expect(page).toMatch(/\.embed-dark img,[^{]*\.embed-dark iframe[^{]*\{filter:invert\(1\)/);
+    expect(page).toContain('<div style="overflow:hidden" class="embed-dark"><p>post</p></div>');
+  });
+
+  it.each([
+    [NaN, 5, 'width=0,', '<div style="overflow:hidden"></div>'],
+    [-20, {toString: 1}, 'width=0,', '<div style="overflow:hidden"></div>'],
+    [Infinity, '<p/>', 'width=0,', '<div style="overflow:hidden"><p/></div>'],
+  ])('for a width %p and a code %p writes %s and %s', (width, code, viewport, block) => {
+    const page = embedDocument(width, code);
+    expect(page).toContain(viewport);
+    expect(page).toContain(block);
+    expect(page).not.toContain('[object');
   });
 });

@@ -198,11 +198,13 @@ export function composeWebViewProps<Own extends object>(
   own: Own,
 ): Record<string, unknown> & Own & typeof APP_WEB_VIEW_SETTINGS {
   const fromRecord = recordWebViewSettings(record);
-  const ownStyle = (own as {style?: unknown}).style;
-  // The record's style goes under the view's own, which keeps its size.
-  const style =
-    fromRecord.style !== undefined && ownStyle !== undefined
-      ? {style: [fromRecord.style, ownStyle]}
-      : {};
-  return {...defaults, ...fromRecord, ...own, ...style, ...APP_WEB_VIEW_SETTINGS};
+  // The record's styles go under the view's own, which keep their sizes.
+  const styles: Record<string, unknown> = {};
+  for (const key of STYLE_SETTINGS) {
+    const ownStyle = (own as Record<string, unknown>)[key];
+    if (fromRecord[key] !== undefined && ownStyle !== undefined) {
+      styles[key] = [fromRecord[key], ownStyle];
+    }
+  }
+  return {...defaults, ...fromRecord, ...own, ...styles, ...APP_WEB_VIEW_SETTINGS};
 }
