@@ -1,10 +1,9 @@
-import React, {useState} from 'react';
-import {Pressable} from 'react-native';
+import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
 import {GoalList} from '../src/goals';
 import {goalFeedText as feedText, goals} from '../testing/fixtures';
-import {formatMs, median, nowMs, QUICK, writeReport, type BenchCheck} from './report';
+import {formatMs, median, nowMs, PropsHost, QUICK, writeReport, type BenchCheck} from './report';
 
 // Every goal row draws exactly one score block, so the block's draws count the rows drawn.
 let mockScoreDraws = 0;
@@ -29,21 +28,15 @@ const changedFeed = feed.map((goal, index) =>
 
 /** The host: it hands the screen the feed text again when one of its buttons is pressed. */
 function Host() {
-  const [data, setData] = useState(() => feedText(feed));
   return (
-    <>
-      <GoalList data={data} theme="light" />
-      <Pressable
-        accessibilityRole="button"
-        testID="same-feed"
-        onPress={() => setData(feedText(feed))}
-      />
-      <Pressable
-        accessibilityRole="button"
-        testID="one-changed-score"
-        onPress={() => setData(feedText(changedFeed))}
-      />
-    </>
+    <PropsHost
+      initial={() => feedText(feed)}
+      buttons={{
+        'same-feed': () => feedText(feed),
+        'one-changed-score': () => feedText(changedFeed),
+      }}>
+      {data => <GoalList data={data} theme="light" />}
+    </PropsHost>
   );
 }
 

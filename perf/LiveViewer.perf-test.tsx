@@ -1,12 +1,20 @@
-import React, {useState} from 'react';
-import {Pressable} from 'react-native';
+import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {measureRenders, type MeasureResults} from 'reassure';
 import type {LiveSection} from '../src/content';
 import {ModelValidator} from '../src/kit';
 import {LiveViewer} from '../src/live';
 import {ITEMS_PER_SECTION, liveFeed, SECTION_COUNT} from './liveFeedRecords';
-import {formatMs, growthLine, median, nowMs, QUICK, writeReport, type BenchCheck} from './report';
+import {
+  formatMs,
+  growthLine,
+  median,
+  nowMs,
+  PropsHost,
+  QUICK,
+  writeReport,
+  type BenchCheck,
+} from './report';
 
 // Every live row draws exactly one model validator around its content, so the validator's
 // draws count the rows that were drawn.
@@ -31,21 +39,17 @@ function feedOf(sections: number, changedTitle?: string): LiveSection[] {
 
 /** The host: it hands the screen new properties when one of its buttons is pressed. */
 function Host({sections = SECTION_COUNT}: {readonly sections?: number}) {
-  const [feed, setFeed] = useState(() => feedOf(sections));
   return (
-    <>
-      <LiveViewer sections={feed} theme="light" trackingType="home" storagePathPrefix="live" />
-      <Pressable
-        accessibilityRole="button"
-        testID="same-content"
-        onPress={() => setFeed(feedOf(sections))}
-      />
-      <Pressable
-        accessibilityRole="button"
-        testID="one-changed-teaser"
-        onPress={() => setFeed(feedOf(sections, 'Nieuwe kop'))}
-      />
-    </>
+    <PropsHost
+      initial={() => feedOf(sections)}
+      buttons={{
+        'same-content': () => feedOf(sections),
+        'one-changed-teaser': () => feedOf(sections, 'Nieuwe kop'),
+      }}>
+      {feed => (
+        <LiveViewer sections={feed} theme="light" trackingType="home" storagePathPrefix="live" />
+      )}
+    </PropsHost>
   );
 }
 

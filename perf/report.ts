@@ -1,4 +1,5 @@
-import React, {Profiler, type ReactElement} from 'react';
+import React, {Profiler, useState, type ReactElement} from 'react';
+import {Pressable} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {interleave, spread, type Spread} from './stats';
 
@@ -104,4 +105,30 @@ export async function hostElementsOf(side: MountSide): Promise<number> {
   const count = countHostElements(screen.toJSON() as JsonNode);
   screen.unmount();
   return count;
+}
+
+export type PropsHostProps<T> = {
+  /** The first value handed to the screen. */
+  readonly initial: () => T;
+  /** A button per test id; pressing it hands the screen the value it makes. */
+  readonly buttons: Readonly<Record<string, () => T>>;
+  readonly children: (value: T) => ReactElement;
+};
+
+/** The host of a benchmark: it hands the screen new properties when one of its buttons is pressed. */
+export function PropsHost<T>({initial, buttons, children}: PropsHostProps<T>) {
+  const [value, setValue] = useState(initial);
+  return React.createElement(
+    React.Fragment,
+    null,
+    children(value),
+    ...Object.entries(buttons).map(([testID, make]) =>
+      React.createElement(Pressable, {
+        key: testID,
+        accessibilityRole: 'button',
+        testID,
+        onPress: () => setValue(() => make()),
+      }),
+    ),
+  );
 }
