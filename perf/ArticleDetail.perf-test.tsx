@@ -8,6 +8,7 @@ import {startLiveBlogService, type LiveBlogService} from '../testing/liveBlogSer
 import {
   QUICK,
   formatRatio,
+  type BenchCheck,
   formatSpread,
   hostElementsOf,
   mountRounds,
@@ -145,9 +146,21 @@ const raceLine = (label: string, times: Race, rounds: number) => {
   };
 };
 
-test('ArticleDetail: mount time and rows redrawn by a poll', async () => {
-  const rounds = QUICK ? 1 : 9;
-  const warmup = QUICK ? 0 : 2;
+const lines: string[] = [];
+const checks: BenchCheck[] = [];
+afterAll(() => {
+  writeReport('article-detail', {
+    title: `ArticleDetail: ${ROWS} rows and a live blog of ${MOMENTS} moments`,
+    order: 35,
+    lines,
+    checks,
+  });
+});
+
+// Times only in a full run: `--redraws` keeps to the exact counts.
+(QUICK ? test.skip : test)('ArticleDetail against react-native-render-html', async () => {
+  const rounds = 9;
+  const warmup = 2;
   const firstScreenText = articleText(10, 'timed');
   const everyRowText = articleText(ROWS + MOMENTS + 10, 'timed');
   const peer: MountSide = {element: () => <HtmlBody />};
@@ -175,7 +188,17 @@ test('ArticleDetail: mount time and rows redrawn by a poll', async () => {
     every: await hostElementsOf(everyRow),
     html: await hostElementsOf(peer),
   };
+  lines.unshift(
+    first.line,
+    every.line,
+    `  ${verdict('every row ≥3× (wall, median)', every.wall.median >= 3)}`,
+    `host elements: ours ${hosts.first} on the first screen, ${hosts.every} with every row; ` +
+      `react-native-render-html ${hosts.html}`,
+  );
+  expect(hosts.every).toBeGreaterThan(hosts.first);
+});
 
+test('ArticleDetail: rows redrawn by a poll', async () => {
   // Redraws: the live blog loaded to 100 moments, then polled.
   const drawn: ComponentDescription[] = [];
   render(
@@ -214,35 +237,26 @@ test('ArticleDetail: mount time and rows redrawn by a poll', async () => {
     redrawnByMoment.filter(isHeader).length === 2 &&
     redrawnByMoment.filter(id => !isHeader(id)).join() === 'lang-moment-101';
 
-  writeReport('article-detail', {
-    title: `ArticleDetail: ${ROWS} rows and a live blog of ${MOMENTS} moments`,
-    order: 35,
-    lines: [
-      first.line,
-      every.line,
-      `  ${verdict('every row ≥3× (wall, median)', every.wall.median >= 3)}`,
-      `host elements: ours ${hosts.first} on the first screen, ${hosts.every} with every row; ` +
-        `react-native-render-html ${hosts.html}`,
-      `rows redrawn by a poll that brings nothing: ${redrawnByNothing} (expected 0)`,
-      `rows redrawn by a poll that announces one new moment: ${redrawnByStatus.length} ` +
-        '(expected 1: the header with its indicator)',
-      `rows redrawn when that moment is fetched: ${redrawnByMoment.length} (expected 3: the ` +
-        'header as the request starts, then the new row and the header with it)',
-    ],
-    checks: [
-      {name: 'a poll that brings nothing redraws no row', ok: redrawnByNothing === 0},
-      {
-        name: 'a poll that brings one new moment redraws only its header',
-        ok: statusOk,
-        detail: redrawnByStatus.join(', '),
-      },
-      {
-        name: 'the new moment redraws only itself and the header',
-        ok: momentOk,
-        detail: redrawnByMoment.join(', '),
-      },
-    ],
-  });
+  lines.push(
+    `rows redrawn by a poll that brings nothing: ${redrawnByNothing} (expected 0)`,
+    `rows redrawn by a poll that announces one new moment: ${redrawnByStatus.length} ` +
+      '(expected 1: the header with its indicator)',
+    `rows redrawn when that moment is fetched: ${redrawnByMoment.length} (expected 3: the ` +
+      'header as the request starts, then the new row and the header with it)',
+  );
+  checks.push(
+    {name: 'a poll that brings nothing redraws no row', ok: redrawnByNothing === 0},
+    {
+      name: 'a poll that brings one new moment redraws only its header',
+      ok: statusOk,
+      detail: redrawnByStatus.join(', '),
+    },
+    {
+      name: 'the new moment redraws only itself and the header',
+      ok: momentOk,
+      detail: redrawnByMoment.join(', '),
+    },
+  );
   expect(redrawnByNothing).toBe(0);
   expect(statusOk).toBe(true);
   expect(momentOk).toBe(true);
