@@ -93,8 +93,8 @@ export function ResizableWebView({
   );
 
   const onMessage = useCallback(
-    (event: {nativeEvent: {data?: unknown}}) => {
-      const reported = heightOfMessage(event.nativeEvent?.data);
+    (event: {nativeEvent?: {data?: unknown}} | null | undefined) => {
+      const reported = heightOfMessage(event?.nativeEvent?.data);
       if (reported === undefined || reported === latest.current.height) {
         return;
       }
