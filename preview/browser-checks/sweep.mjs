@@ -23,7 +23,11 @@ const THEMES = ['light', 'dark'];
 const PARALLEL_PAGES = 4;
 const VIEWPORT = {width: 1600, height: 1440};
 // Scroll positions looked at per view, a screen height apart, enough for the longest fixture.
-const MAX_POSITIONS = 10;
+const MAX_POSITIONS = 16;
+// Preview pages that show more after a tap: each such state is a view of its own.
+const PAGE_STATES = {
+  teasers: [{state: 'edition', tap: '[data-testid="teasers-context-edition"]'}],
+};
 const QUIET_MS = 200;
 const QUIET_LIMIT_MS = 1500;
 const FIRST_QUIET_LIMIT_MS = 3000;
@@ -98,9 +102,11 @@ async function viewsOf(context) {
     }
   }
   for (const name of preview.pages) {
-    for (const theme of THEMES) {
-      for (const size of SIZES) {
-        views.push({page: name, theme, size});
+    for (const state of [{}, ...(PAGE_STATES[name] ?? [])]) {
+      for (const theme of THEMES) {
+        for (const size of SIZES) {
+          views.push({page: name, ...state, theme, size});
+        }
       }
     }
   }
@@ -110,15 +116,19 @@ async function viewsOf(context) {
 
 /** The view as SWEEP_VIEWS matches it: screen/fixture/theme/size or page/name/theme/size. */
 const idOf = view =>
-  [view.screen ?? 'page', view.screen ? view.fixture : view.page, view.theme, view.size].join('/');
+  [view.screen ?? 'page', view.screen ? view.fixture : pageOf(view), view.theme, view.size].join(
+    '/',
+  );
+
+const pageOf = view => (view.state ? `${view.page}:${view.state}` : view.page);
 
 const nameOf = view =>
   view.screen
     ? `${view.screen} (${view.fixture}, ${view.theme}, ${view.size})`
-    : `page ${view.page} (${view.theme}, ${view.size})`;
+    : `page ${pageOf(view)} (${view.theme}, ${view.size})`;
 
 const fileOf = (view, position) =>
-  `${[view.screen ?? `page-${view.page}`, view.fixture, view.theme, view.size, position]
+  `${[view.screen ?? `page-${view.page}`, view.fixture, view.state, view.theme, view.size, position]
     .filter(part => part !== undefined)
     .join('--')
     .replace(/[^A-Za-z0-9-]+/g, '_')}.png`;
@@ -162,8 +172,8 @@ const waitForPictures = page =>
     .catch(() => undefined);
 
 /**
- * The scroll container that carries the view (the largest one that scrolls down), marked so
- * the sweep can move it; the number of positions to look at.
+ * Marks the scroll container that carries the view (the largest one that scrolls down), so
+ * the sweep can move it.
  */
 const markScroller = page =>
   page.evaluate(() => {
@@ -183,11 +193,18 @@ const markScroller = page =>
     frame.querySelectorAll('[data-sweep-scroller]').forEach(element => {
       delete element.dataset.sweepScroller;
     });
-    if (!best) {
-      return 0;
+    if (best) {
+      best.dataset.sweepScroller = '';
     }
-    best.dataset.sweepScroller = '';
-    return Math.ceil((best.scrollHeight - best.clientHeight) / best.clientHeight);
+  });
+
+/** How many screen heights the marked scroll container holds below its top, as now drawn. */
+const lastPosition = page =>
+  page.evaluate(() => {
+    const scroller = document.querySelector('[data-sweep-scroller]');
+    return scroller
+      ? Math.ceil((scroller.scrollHeight - scroller.clientHeight) / scroller.clientHeight)
+      : 0;
   });
 
 const scrollTo = (page, position) =>
@@ -242,6 +259,13 @@ function inspectFrame() {
   };
   const textOf = element => (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 80);
 
+  /** The file a picture draws, or its tag. */
+  const pictureName = element =>
+    (
+      element.getAttribute('src') ??
+      /url\("?([^")]+)"?\)/.exec(element.style?.backgroundImage ?? '')?.[1] ??
+      element.tagName.toLowerCase()
+    ).replace(/^.*\//, '');
   const transparent = element => {
     for (let node = element; node && node !== frame; node = node.parentElement) {
       const style = styleOf(node);
@@ -431,13 +455,9 @@ function inspectFrame() {
         (clipper.clipsY && box.bottom > clipper.bottom + SLACK && box.top > clipper.top - SLACK),
     );
     if (cutBy) {
-      const label =
-        element.getAttribute('src') ??
-        /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage ?? '')?.[1] ??
-        element.tagName.toLowerCase();
       add({
         kind: 'cut picture',
-        text: label.replace(/^.*\//, ''),
+        text: pictureName(element),
         where: whereOf(element),
         detail:
           `${Math.round(box.width)} × ${Math.round(box.height)} in a box of ` +
@@ -464,12 +484,16 @@ function inspectFrame() {
     hasContent.set(element, result);
     return result;
   };
-  const kindOf = element =>
-    element.matches(pictureSelector) || element.querySelector(pictureSelector)
-      ? element.textContent.trim() === ''
-        ? 'picture'
-        : 'block'
-      : 'text';
+  /** What a box shows, for the report: a picture by its file, text by its first words. */
+  const shownIn = element => {
+    const picture = element.matches(pictureSelector)
+      ? element
+      : element.querySelector('[style*="background-image"], img, svg, video');
+    const text = textOf(element).slice(0, 40);
+    return picture
+      ? `${text === '' ? 'picture' : 'block with picture'} ${pictureName(picture)}${text ? ` "${text}"` : ''}`
+      : `text "${text}"`;
+  };
   /** The area an element draws in: its box and what its children draw outside it, unclipped. */
   const extentOf = element => {
     let extent = extents.get(element);
@@ -545,7 +569,7 @@ function inspectFrame() {
       if (across > SLACK && down > pulled + SLACK && showsThrough(b, clippersOf(lower))) {
         add({
           kind: 'overlap',
-          text: `${kindOf(upper)} "${textOf(upper).slice(0, 40)}" over ${kindOf(lower)} "${textOf(lower).slice(0, 40)}"`,
+          text: `${shownIn(upper)} over ${shownIn(lower)}`,
           where: whereOf(lower),
           detail: `${Math.round(down)} px, ${at(b)}`,
           inView: inView(b),
@@ -625,12 +649,23 @@ async function axeViolations(page) {
 /** Sweeps one view in the given page context; its findings, each once. */
 async function sweepView(context, view) {
   const {page} = context;
-  await context.open(view);
+  context.problems();
+  const {screen, fixture, theme, size, tap} = view;
+  await context.open({screen, fixture, page: view.page, theme, size});
+  if (tap) {
+    await page.click(`[data-testid="device-frame"] ${tap}`);
+    await context.settle();
+  }
   await waitForPictures(page);
   await waitForQuiet(page, FIRST_QUIET_LIMIT_MS);
-  const positions = Math.min(await markScroller(page), MAX_POSITIONS - 1);
+  await markScroller(page);
   const seen = new Map();
-  for (let position = 0; position <= positions; position += 1) {
+  // Rows drawn lazily on the way down make the list longer: its length is read at every step.
+  for (
+    let position = 0;
+    position < MAX_POSITIONS && (position === 0 || position <= (await lastPosition(page)));
+    position += 1
+  ) {
     if (position > 0) {
       await scrollTo(page, position);
       await waitForPictures(page);
@@ -676,6 +711,7 @@ async function sweepView(context, view) {
   return [...seen.values()].map(({inView, ...finding}) => ({
     view: nameOf(view),
     ...view,
+    tap: undefined,
     ...finding,
     ...(inView === false ? {screenshot: undefined} : {}),
   }));
@@ -706,6 +742,7 @@ export const checks = [
                 findings.push({
                   view: nameOf(view),
                   ...view,
+                  tap: undefined,
                   kind: 'sweep error',
                   text: String(error?.message ?? error).split('\n')[0],
                   where: '',
