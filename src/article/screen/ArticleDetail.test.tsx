@@ -204,6 +204,71 @@ describe('ArticleDetail', () => {
     });
   });
 
+  describe('links a hostile or broken record carries', () => {
+    // A touchable area opens whatever it names, with or without an address.
+    const link = (fields: Record<string, unknown>): ComponentDescription => ({
+      _type: 'touchable',
+      children: [{_type: 'text', content: 'Link'}],
+      ...fields,
+    });
+    const tap = (node: ComponentDescription, props: ArticleDetailProps = screenProps) => {
+      render(<ArticleDetail {...props} article={articleText([node])} />);
+      fakeHost.reset();
+      fireEvent.press(screen.getByText('Link'));
+      return fakeHost.calls
+        .filter(call => call.method !== 'stopAllVideos')
+        .map(call => [`${call.module}.${call.method}`, call.args[0]]);
+    };
+
+    /* eslint-disable no-script-url -- hostile inputs under test */
+    it.each([
+      'javascript:alert(document.cookie)',
+      ' JavaScript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'market://details?id=evil',
+      'file:///sdcard/x',
+      'https://www.dagklok.nl@evil.example/',
+      'https://evil.example/\u0000',
+      'www.dagklok.nl/zonder-schema',
+    ])('%j opens nothing', url => {
+      expect(tap(link({url, interactionType: 'openUrl'}))).toEqual([]);
+      expect(tap(link({url, shortId: 'k7', interactionType: 'openArticle'}))).toEqual([]);
+    });
+    /* eslint-enable no-script-url */
+
+    it.each([
+      [' HTTPS://elders.example/a ', 'https://elders.example/a'],
+      ['//cdn.dagklok.nl/x', 'https://cdn.dagklok.nl/x'],
+      ['mailto:redactie@dagklok.nl', 'mailto:redactie@dagklok.nl'],
+    ])('%j opens as %j', (url, opened) => {
+      expect(tap(link({url, interactionType: 'openUrl'}))).toEqual([
+        ['OLRoutingModule.openUrlString', opened],
+      ]);
+    });
+
+    it('keeps a short id in its own path segment', () => {
+      const shortId = '../../login?next=https://evil.example';
+      expect(tap(link({shortId, interactionType: 'openArticle'}))).toEqual([
+        [
+          'OLRoutingModule.openArticle',
+          'https://www.dagklok.nl/artikel/..%2F..%2Flogin%3Fnext%3Dhttps%3A%2F%2Fevil.example',
+        ],
+      ]);
+    });
+
+    it.each([
+      ['the host gives no base address', {interactionType: 'openArticle', shortId: 'k7'}, {}],
+      ['the link has no short id', {interactionType: 'openArticle'}, screenProps],
+      ['the short id is a record', {interactionType: 'openArticle', shortId: {}}, screenProps],
+    ])('opens no article when %s, and stops no video', (_name, fields, props) => {
+      render(<ArticleDetail {...props} article={articleText([link(fields)])} />);
+      fakeHost.reset();
+      fireEvent.press(screen.getByText('Link'));
+      expect(fakeHost.calls).toEqual([]);
+    });
+  });
+
   it.each([
     ['dark', '#ffffff'],
     ['light', '#111111'],
