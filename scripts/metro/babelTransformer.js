@@ -10,6 +10,7 @@ const upstream = require('@react-native/metro-babel-transformer');
 const srcFolder = path.join(__dirname, '..', '..', 'src') + path.sep;
 const plugin = require.resolve('./reExportObject');
 const unicodeRegex = require.resolve('./nativeUnicodeRegex');
+const moduleMeta = require.resolve('./enumerableModuleMeta');
 
 const isOwn = filename => path.resolve(filename).startsWith(srcFolder);
 const isIndexModule = filename => isOwn(filename) && path.basename(filename) === 'index.ts';
@@ -20,13 +21,21 @@ module.exports = {
     if (args.options.dev || !isOwn(args.filename)) {
       return upstream.transform(args);
     }
-    const own = isIndexModule(args.filename) ? [unicodeRegex, plugin] : [unicodeRegex];
+    const own = isIndexModule(args.filename)
+      ? [unicodeRegex, moduleMeta, plugin]
+      : [unicodeRegex, moduleMeta];
     return upstream.transform({...args, plugins: [...(args.plugins ?? []), ...own]});
   },
   getCacheKey() {
     const key = crypto.createHash('md5');
     key.update(upstream.getCacheKey());
-    for (const file of [__filename, plugin, unicodeRegex, require.resolve('./defineReExports')]) {
+    for (const file of [
+      __filename,
+      plugin,
+      unicodeRegex,
+      moduleMeta,
+      require.resolve('./defineReExports'),
+    ]) {
       key.update(fs.readFileSync(file));
     }
     return key.digest('hex');
