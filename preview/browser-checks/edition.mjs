@@ -218,7 +218,8 @@ export const checks = [
       const opened = await calls(log, 'RoutingModule.openUrl');
       expect(opened.length === 2, `openUrl was called ${opened.length} times`);
       const [[, payload]] = (await calls(log, 'TrackingModule.trackEvent')).map(({args}) => args);
-      expect(payload.position === 'null', `position ${JSON.stringify(payload.position)}`);
+      // The bar has no place in a grid: an absent position is a real null, as in every teaser.
+      expect(payload.position === null, `position ${JSON.stringify(payload.position)}`);
     },
   },
   {

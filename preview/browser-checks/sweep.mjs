@@ -367,7 +367,7 @@ function inspectFrame() {
   };
 
   for (const [element, nodes] of textElements) {
-    if (element.closest('[data-sweep-ignore]') || transparent(element)) {
+    if (transparent(element)) {
       continue;
     }
     let box = null;
@@ -432,8 +432,7 @@ function inspectFrame() {
         element.tagName === 'svg' &&
         element.querySelector('linearGradient, radialGradient') &&
         !element.querySelector('path, circle, text, image')
-      ) &&
-      !element.closest('[data-sweep-ignore]'),
+      ),
   );
   for (const element of pictures) {
     if (transparent(element)) {
@@ -531,11 +530,7 @@ function inspectFrame() {
     return extent;
   };
   for (const parent of [frame, ...frame.querySelectorAll('*')]) {
-    if (
-      parent.children.length < 2 ||
-      parent.closest('svg') ||
-      parent.closest('[data-sweep-ignore]')
-    ) {
+    if (parent.children.length < 2 || parent.closest('svg')) {
       continue;
     }
     const style = styleOf(parent);
@@ -581,7 +576,7 @@ function inspectFrame() {
   // Runs: a run inside a text that keeps margins or padding of its own opens gaps in the line.
   for (const run of frame.querySelectorAll('span')) {
     const style = styleOf(run);
-    if (style.display !== 'inline' || run.closest('[data-sweep-ignore]') || transparent(run)) {
+    if (style.display !== 'inline' || transparent(run)) {
       continue;
     }
     const sides = ['Left', 'Right'].map(side =>
