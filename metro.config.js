@@ -37,9 +37,12 @@ const escapeOnly = (context, moduleName) =>
     ? 'entities/lib/escape.js'
     : moduleName;
 
-// markdown-it's link finder, which it asks only for parsers with `linkify` on (none of ours is;
-// see ./scripts/metro/linkifyOff).
+// markdown-it's link finder, which it asks only for parsers with `linkify` on, and the address
+// normalisers of its link rules: none of our parsers has them on (see ./scripts/metro/linkifyOff
+// and ./scripts/metro/markdownLinksOff).
 const linkifyOff = require.resolve('./scripts/metro/linkifyOff');
+const markdownLinksOff = require.resolve('./scripts/metro/markdownLinksOff');
+const LINK_PACKAGES = new Set(['mdurl', 'punycode.js']);
 
 // json-api-normalizer uses five lodash functions; lodash's builds of them bring its whole
 // machinery for every kind of value (typed arrays, maps, Unicode word tables). The release
@@ -58,6 +61,9 @@ const releaseOnly = (context, moduleName, platform) => {
   }
   if (moduleName === 'linkify-it' && fromPackage(context, 'markdown-it')) {
     return {type: 'sourceFile', filePath: linkifyOff};
+  }
+  if (LINK_PACKAGES.has(moduleName) && fromPackage(context, 'markdown-it')) {
+    return {type: 'sourceFile', filePath: markdownLinksOff};
   }
   if (OWN_LODASH.has(moduleName) && fromPackage(context, 'json-api-normalizer')) {
     return {type: 'sourceFile', filePath: OWN_LODASH.get(moduleName)};

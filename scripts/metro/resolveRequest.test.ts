@@ -67,6 +67,14 @@ describe('release resolution', () => {
     ],
     ['linkify-it from markdown-it in development', true, markdownIt, 'linkify-it', 'linkify-it'],
     ['linkify-it from elsewhere', false, 'src/kit/x.ts', 'linkify-it', 'linkify-it'],
+    ...['mdurl', 'punycode.js'].map((name): [string, boolean, string, string, string] => [
+      `${name} from markdown-it`,
+      false,
+      markdownIt,
+      name,
+      join(__dirname, 'markdownLinksOff.js'),
+    ]),
+    ['mdurl from markdown-it in development', true, markdownIt, 'mdurl', 'mdurl'],
     ...['camelCase', 'isArray', 'isNull', 'keys', 'merge'].map(
       (name): [string, boolean, string, string, string] => [
         `lodash/${name} from json-api-normalizer`,
