@@ -43,6 +43,8 @@ const escapeOnly = (context, moduleName) =>
 const linkifyOff = require.resolve('./scripts/metro/linkifyOff');
 const markdownLinksOff = require.resolve('./scripts/metro/markdownLinksOff');
 const LINK_PACKAGES = new Set(['mdurl', 'punycode.js']);
+// markdown-it's Unicode classes as the engine's own (see ./scripts/metro/ucMicroNative).
+const ucMicroNative = require.resolve('./scripts/metro/ucMicroNative');
 
 // json-api-normalizer uses five lodash functions; lodash's builds of them bring its whole
 // machinery for every kind of value (typed arrays, maps, Unicode word tables). The release
@@ -64,6 +66,9 @@ const releaseOnly = (context, moduleName, platform) => {
   }
   if (LINK_PACKAGES.has(moduleName) && fromPackage(context, 'markdown-it')) {
     return {type: 'sourceFile', filePath: markdownLinksOff};
+  }
+  if (moduleName === 'uc.micro' && fromPackage(context, 'markdown-it')) {
+    return {type: 'sourceFile', filePath: ucMicroNative};
   }
   if (OWN_LODASH.has(moduleName) && fromPackage(context, 'json-api-normalizer')) {
     return {type: 'sourceFile', filePath: OWN_LODASH.get(moduleName)};

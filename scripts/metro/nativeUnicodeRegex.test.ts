@@ -10,6 +10,7 @@ const SOURCE = [
   'export const HOST = /^[\\p{L}\\p{N}._-]+$/iu;',
   'export const SPACE = /[\\p{Cc}\\p{Z}\\s]/u;',
   'export const PLAIN = /^a+$/g;',
+  'export const MARKS = /[\\p{P}\\p{S}\\p{Cf}]/u;',
 ].join('\n');
 
 const compile = (plugins: string[]) =>
@@ -43,7 +44,7 @@ describe('native Unicode regular expressions', () => {
     'answers as the transformed expressions do for %p',
     text => {
       const [mine, theirs] = [load(ours), load(preset)];
-      for (const name of ['HOST', 'SPACE', 'PLAIN']) {
+      for (const name of ['HOST', 'SPACE', 'PLAIN', 'MARKS']) {
         expect(mine[name].test(text)).toBe(theirs[name].test(text));
       }
     },

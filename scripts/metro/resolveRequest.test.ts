@@ -75,6 +75,20 @@ describe('release resolution', () => {
       join(__dirname, 'markdownLinksOff.js'),
     ]),
     ['mdurl from markdown-it in development', true, markdownIt, 'mdurl', 'mdurl'],
+    [
+      'uc.micro from markdown-it',
+      false,
+      markdownIt,
+      'uc.micro',
+      join(__dirname, 'ucMicroNative.js'),
+    ],
+    [
+      'uc.micro from linkify-it',
+      false,
+      'node_modules/linkify-it/build/index.mjs',
+      'uc.micro',
+      'uc.micro',
+    ],
     ...['camelCase', 'isArray', 'isNull', 'keys', 'merge'].map(
       (name): [string, boolean, string, string, string] => [
         `lodash/${name} from json-api-normalizer`,
