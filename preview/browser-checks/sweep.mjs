@@ -467,7 +467,7 @@ function inspectFrame() {
     }
   }
 
-  // Boxes over one another: siblings stacked in a column whose drawn areas overlap.
+  // Boxes over one another: siblings in a column or a row whose drawn areas overlap.
   const extents = new Map();
   const hasContent = new Map();
   const contentOf = element => {
@@ -534,10 +534,9 @@ function inspectFrame() {
       continue;
     }
     const style = styleOf(parent);
-    const column =
-      (style.display.includes('flex') && style.flexDirection.startsWith('column')) ||
-      style.display === 'block';
-    if (!column || transparent(parent)) {
+    const flex = style.display.includes('flex');
+    const across = flex && style.flexDirection.startsWith('row');
+    if ((!flex && style.display !== 'block') || transparent(parent)) {
       continue;
     }
     const rows = [...parent.children].filter(child => {
@@ -551,22 +550,28 @@ function inspectFrame() {
         !transparent(child)
       );
     });
+    // A box pulled over its neighbour by a negative margin lies over it on purpose.
+    const pulledBy = element =>
+      (across ? ['marginLeft', 'marginRight'] : ['marginTop', 'marginBottom'])
+        .map(side => Math.max(0, -parseFloat(styleOf(element)[side]) || 0))
+        .reduce((sum, margin) => sum + margin, 0);
     for (let index = 1; index < rows.length; index += 1) {
-      const [upper, lower] = [rows[index - 1], rows[index]];
-      const a = extentOf(upper);
-      const b = extentOf(lower);
-      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      // A box pulled over the one above by a negative margin lies over it on purpose.
-      const pulled =
-        Math.max(0, -parseFloat(styleOf(lower).marginTop) || 0) +
-        Math.max(0, -parseFloat(styleOf(upper).marginBottom) || 0);
-      if (across > SLACK && down > pulled + SLACK && showsThrough(b, clippersOf(lower))) {
+      const [first, next] = [rows[index - 1], rows[index]];
+      const a = extentOf(first);
+      const b = extentOf(next);
+      const overlapX = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const overlapY = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      const [along, side] = across ? [overlapX, overlapY] : [overlapY, overlapX];
+      if (
+        side > SLACK &&
+        along > pulledBy(first) + pulledBy(next) + SLACK &&
+        showsThrough(b, clippersOf(next))
+      ) {
         add({
           kind: 'overlap',
-          text: `${shownIn(upper)} over ${shownIn(lower)}`,
-          where: whereOf(lower),
-          detail: `${Math.round(down)} px, ${at(b)}`,
+          text: `${shownIn(first)} ${across ? 'and' : 'over'} ${shownIn(next)}`,
+          where: whereOf(next),
+          detail: `${Math.round(along)} px, ${at(b)}`,
           inView: inView(b),
         });
       }
