@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import React, {createRef} from 'react';
-import {act, type render} from '@testing-library/react-native';
+import {act, cleanup, type render} from '@testing-library/react-native';
+import {fakeHost} from '../../testing/fakeHost';
 import {PRODUCTIONS, playlistDocument} from '../../testing/fixtures';
 import {
   hostileValue,
@@ -39,6 +40,17 @@ const networkRuns = Math.max(20, Math.ceil(runs / 10));
 const [storm, ...others] = PRODUCTIONS;
 const playerKey = `rn:sv:${storm.id}`;
 const flush = () => act(async () => {});
+
+/**
+ * Ends one round of a property: unmounts what it drew and lets go of what the round left in
+ * the render helper's cleanup list, the fake host's call log and the mocks' call records, so
+ * tens of thousands of rounds run in the memory of one.
+ */
+function endRound(): void {
+  cleanup();
+  fakeHost.reset();
+  jest.clearAllMocks();
+}
 
 /** What the native player reports for the frame's source while it plays. */
 const playingState = {
@@ -253,7 +265,7 @@ describe('the embed players with hostile native events', () => {
             expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
             pressEverything(view.UNSAFE_root);
             await flush();
-            act(() => view.unmount());
+            endRound();
             expect(watch.stop().console).toEqual([]);
           },
         ),
@@ -313,7 +325,7 @@ describe('the embed players with hostile native events', () => {
           fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: playingState}}]);
           fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: endedState}}]);
           expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
-          act(() => view.unmount());
+          endRound();
           expect(watch.stop().console).toEqual([]);
         }),
         screenPropertyOptions(Math.ceil(runs / 2)),
@@ -372,7 +384,7 @@ describe('the embed players with hostile platform answers', () => {
             expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
             pressEverything(view.UNSAFE_root);
             await flush();
-            act(() => view.unmount());
+            endRound();
             expect(watch.stop().console).toEqual([]);
           },
         ),
@@ -400,7 +412,7 @@ describe('the embed players with hostile platform answers', () => {
           }
           expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
           pressEverything(view.UNSAFE_root);
-          act(() => view.unmount());
+          endRound();
           expect(watch.stop().console).toEqual([]);
         }),
         screenPropertyOptions(networkRuns),
