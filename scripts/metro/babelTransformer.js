@@ -1,7 +1,8 @@
-// Metro's Babel transformer with two additions for release bundles, for our own code: index.ts
-// files, which only pass on what their folders export, go through ./reExportObject, and every
-// file through ./nativeUnicodeRegex (Hermes reads Unicode regular expressions itself). Jest and
-// the preview do not use this file, so they run the code as Babel's own configuration has it.
+// Metro's Babel transformer with additions for release bundles, for our own code only: index.ts
+// files, which only pass on what their folders export, go through ./reExportObject, other
+// modules' re-exports through ./compactReExports; every file through ./nativeUnicodeRegex
+// (Hermes reads Unicode regular expressions itself) and ./enumerableModuleMeta. Jest and the
+// preview do not use this file, so they run the code as Babel's own configuration has it.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -11,6 +12,7 @@ const srcFolder = path.join(__dirname, '..', '..', 'src') + path.sep;
 const plugin = require.resolve('./reExportObject');
 const unicodeRegex = require.resolve('./nativeUnicodeRegex');
 const moduleMeta = require.resolve('./enumerableModuleMeta');
+const reExports = require.resolve('./compactReExports');
 
 const isOwn = filename => path.resolve(filename).startsWith(srcFolder);
 const isIndexModule = filename => isOwn(filename) && path.basename(filename) === 'index.ts';
@@ -23,7 +25,7 @@ module.exports = {
     }
     const own = isIndexModule(args.filename)
       ? [unicodeRegex, moduleMeta, plugin]
-      : [unicodeRegex, moduleMeta];
+      : [unicodeRegex, moduleMeta, reExports];
     return upstream.transform({...args, plugins: [...(args.plugins ?? []), ...own]});
   },
   getCacheKey() {
@@ -34,6 +36,7 @@ module.exports = {
       plugin,
       unicodeRegex,
       moduleMeta,
+      reExports,
       require.resolve('./defineReExports'),
     ]) {
       key.update(fs.readFileSync(file));

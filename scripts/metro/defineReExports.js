@@ -24,3 +24,17 @@ module.exports = function defineReExports(module, entries) {
     });
   });
 };
+
+// For a module with code of its own (see ./compactReExports): getters for `names` ("a" or
+// "a:b" for `a as b`) on its existing exports, each reading the binding of what `load` gives.
+module.exports.onto = function onto(exported, load, names) {
+  names.split(' ').forEach(function (name) {
+    var pair = name.split(':');
+    Object.defineProperty(exported, pair[1] || pair[0], {
+      enumerable: true,
+      get: function () {
+        return load()[pair[0]];
+      },
+    });
+  });
+};
