@@ -202,3 +202,43 @@ export function watchComplaints(): {stop(): {reports: ErrorReport[]; console: st
     },
   };
 }
+
+type JsonTask = {readonly text: string} | {readonly value: unknown};
+const leftOut = (value: unknown) =>
+  value === undefined || typeof value === 'function' || typeof value === 'symbol';
+
+/**
+ * The JSON text of a value as `JSON.stringify` writes it, without recursion: damage may nest a
+ * record thousands of levels deep, which a server's JSON can carry but a recursive writer's
+ * stack cannot. Values JSON cannot hold are left out (in lists: null), as `JSON.stringify` does.
+ */
+export function jsonTextOf(root: unknown): string {
+  const out: string[] = [];
+  const tasks: JsonTask[] = [{value: leftOut(root) ? null : root}];
+  while (tasks.length > 0) {
+    const task = tasks.pop()!;
+    if ('text' in task) {
+      out.push(task.text);
+      continue;
+    }
+    const {value} = task;
+    if (value === null || typeof value !== 'object') {
+      out.push(
+        typeof value === 'number' && !Number.isFinite(value) ? 'null' : JSON.stringify(value),
+      );
+      continue;
+    }
+    const record = value as Record<string, unknown>;
+    const entries: JsonTask[][] = Array.isArray(value)
+      ? value.map(item => [{value: leftOut(item) ? null : item}])
+      : Object.keys(record)
+          .filter(key => !leftOut(record[key]))
+          .map(key => [{text: `${JSON.stringify(key)}:`}, {value: record[key]}]);
+    const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}'];
+    const inOrder: JsonTask[] = [{text: open}];
+    entries.forEach((entry, index) => inOrder.push(...(index > 0 ? [{text: ','}] : []), ...entry));
+    inOrder.push({text: close});
+    tasks.push(...inOrder.reverse());
+  }
+  return out.join('');
+}

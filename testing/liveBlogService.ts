@@ -20,7 +20,9 @@ export type Misbehaviour =
   /** Headers and half a body are sent, then nothing more until the client gives up. */
   | 'stall'
   /** The right answer, padded to `size` bytes (6 MiB by default). */
-  | 'huge';
+  | 'huge'
+  /** `body` as given, with status 200: any answer a test makes up. */
+  | 'custom';
 
 /** What a request asks for, told apart by its query keys. */
 export type RequestKind = 'first' | 'more' | 'newMoments' | 'status';
@@ -40,6 +42,8 @@ export interface MisbehaveOptions {
   size?: number;
   /** Whether a huge answer announces its `Content-Length`; true by default, else it is chunked. */
   announce?: boolean;
+  /** The text of a custom answer. */
+  body?: string;
 }
 
 export interface ServedRequest {
@@ -503,6 +507,9 @@ export async function startLiveBlogService(
         response.write(body.slice(0, Math.floor(body.length / 2)));
         return;
       }
+      case 'custom':
+        send(response, 200, trouble.body ?? '');
+        return;
       case 'huge':
         hugeAnswer(
           bodyOf(blog, kind, query, false),

@@ -132,6 +132,50 @@ describe('the live blog an answer is for', () => {
   });
 });
 
+describe('links in moments', () => {
+  it('open through the article link rule: http becomes https, a script address opens nothing', async () => {
+    const link = (label: string, url: string) => ({
+      _type: 'touchable',
+      interactionType: 'openUrl',
+      url,
+      children: [{_type: 'text', content: label}],
+    });
+    service.misbehave('custom', {
+      on: 'first',
+      body: JSON.stringify({
+        nextOffset: 0,
+        newestVisibleIndex: 1,
+        components: [
+          {
+            _type: 'container',
+            id: 'm1',
+            children: [
+              link('Gewoon', 'http://www.dagklok.nl/sport'),
+              // eslint-disable-next-line no-script-url -- a hostile link to refuse
+              link('Script', 'javascript:alert(1)'),
+              link('Verpakt', ' HTTPS://www.dagklok.nl@evil.example/'),
+            ],
+          },
+        ],
+      }),
+    });
+    const openOnPlatform = jest.fn();
+    render(
+      <Article
+        article={articleWith([fastLiveBlog(BLOG, service.liveBlogUrl(BLOG))])}
+        openOnPlatform={openOnPlatform}
+      />,
+    );
+    await until(() => shown('Gewoon'));
+    for (const label of ['Gewoon', 'Script', 'Verpakt']) {
+      fireEvent.press(screen.getByText(label));
+    }
+    expect(openOnPlatform.mock.calls.map(([request]) => request)).toEqual([
+      {type: 'URL', url: 'https://www.dagklok.nl/sport'},
+    ]);
+  });
+});
+
 describe('an answer over 5 MiB', () => {
   it.each([
     ['announced', true],
