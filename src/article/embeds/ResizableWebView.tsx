@@ -181,7 +181,7 @@ export function ResizableWebView({
       ref={box}
       style={{width}}
       testID={testID}
-      pointerEvents={interactive ? 'auto' : 'none'}
+      pointerEvents={interactive === true ? 'auto' : 'none'}
       {...responderHandlers}>
       <WebView key={generation} ref={webView} {...settings} />
     </View>

@@ -10,11 +10,16 @@ export interface Thumbnail {
 const isPositive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
-/** Width over height of a thumbnail; undefined when it has no usable size. */
+// A picture is never drawn more than a hundred times wider than high, or higher than wide.
+const MAX_ASPECT = 100;
+
+/** Width over height of a thumbnail, within 1/100 to 100; undefined when it has no usable size. */
 export function aspectRatioOf(thumbnail: Thumbnail | undefined): number | undefined {
-  return isPositive(thumbnail?.width) && isPositive(thumbnail?.height)
-    ? thumbnail.width / thumbnail.height
-    : undefined;
+  if (!isPositive(thumbnail?.width) || !isPositive(thumbnail?.height)) {
+    return undefined;
+  }
+  const ratio = thumbnail.width / thumbnail.height;
+  return Number.isNaN(ratio) ? undefined : Math.min(MAX_ASPECT, Math.max(1 / MAX_ASPECT, ratio));
 }
 
 /** A tap's open request for an address, as the article view takes it. */

@@ -171,6 +171,18 @@ describe('web embeds with hostile records', () => {
       },
     ],
     ['a height of 1e308', embed('e', {embedCode: '<p/>', height: 1e308})],
+    [
+      'a thumbnail 1e308 wide and 1e-300 high',
+      {
+        ...(NODES[2] as Node),
+        props: {
+          component: {
+            url: 'https://www.youtube.com/watch?v=abc',
+            thumbnail: {src: 'https://i.ytimg.com/t.jpg', width: 1e308, height: 1e-300},
+          },
+        },
+      },
+    ],
     ['a component that is text', {...embed('e', {}), props: {component: 'kaart'}}],
     [
       'an open handler, a thumbnail and a style of the wrong types',
@@ -190,11 +202,15 @@ describe('web embeds with hostile records', () => {
       expect(String((webView.props.source as {html?: unknown}).html ?? '')).not.toContain(
         '[object',
       );
+      const handlers = webView.props as Record<string, ((event: unknown) => void) | undefined>;
       act(() =>
-        (webView.props.onMessage as (event: unknown) => void)({
+        handlers.onMessage?.({
           nativeEvent: {data: '{"resizableWebViewComponentMessage":"setHeight","height":1e308}'},
         }),
       );
+      expect(nonFiniteStyles()).toEqual([]);
+      // The failed page gives way to its thumbnail or error component.
+      act(() => handlers.onError?.({nativeEvent: {description: 'offline'}}));
     }
     expect(screen.getByText('Inleiding')).toBeTruthy();
     expect(screen.queryByText(LOAD_ERROR)).toBeNull();
