@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import React, {createRef} from 'react';
-import {act, cleanup, type render} from '@testing-library/react-native';
+import {act, cleanupAsync, type render} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {PRODUCTIONS, playlistDocument} from '../../testing/fixtures';
 import {
@@ -46,8 +46,8 @@ const flush = () => act(async () => {});
  * the render helper's cleanup list, the fake host's call log and the mocks' call records, so
  * tens of thousands of rounds run in the memory of one.
  */
-function endRound(): void {
-  cleanup();
+async function endRound(): Promise<void> {
+  await cleanupAsync();
   fakeHost.reset();
   jest.clearAllMocks();
 }
@@ -265,7 +265,7 @@ describe('the embed players with hostile native events', () => {
             expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
             pressEverything(view.UNSAFE_root);
             await flush();
-            endRound();
+            await endRound();
             expect(watch.stop().console).toEqual([]);
           },
         ),
@@ -325,7 +325,7 @@ describe('the embed players with hostile native events', () => {
           fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: playingState}}]);
           fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: endedState}}]);
           expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
-          endRound();
+          await endRound();
           expect(watch.stop().console).toEqual([]);
         }),
         screenPropertyOptions(Math.ceil(runs / 2)),
@@ -384,7 +384,7 @@ describe('the embed players with hostile platform answers', () => {
             expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
             pressEverything(view.UNSAFE_root);
             await flush();
-            endRound();
+            await endRound();
             expect(watch.stop().console).toEqual([]);
           },
         ),
@@ -412,7 +412,7 @@ describe('the embed players with hostile platform answers', () => {
           }
           expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
           pressEverything(view.UNSAFE_root);
-          endRound();
+          await endRound();
           expect(watch.stop().console).toEqual([]);
         }),
         screenPropertyOptions(networkRuns),
