@@ -30,7 +30,8 @@ import {
 const ROWS = 300;
 const MOMENTS = 100;
 const WIDTH = 375;
-const POLL = 150;
+// The shortest interval the article polls at.
+const POLL = 2000;
 
 const MOMENT_FIXTURES = Array.from({length: MOMENTS}, (_, index) => ({
   title: `Moment ${index + 1}`,
@@ -121,7 +122,16 @@ function HtmlBody() {
   );
 }
 
-const turn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
+// The redraw scenario runs on jest's fake clock, so its polls come as fast as the answers do;
+// the service answers on Node's own timers all the same.
+let fakeClock = false;
+const turn = () =>
+  fakeClock
+    ? act(async () => {
+        jest.advanceTimersByTime(25);
+        await new Promise<void>(resolve => setImmediate(resolve));
+      })
+    : act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
 async function until(done: () => boolean, what: string) {
   for (let round = 0; round < 2000 && !done(); round++) {
     await turn();
@@ -199,6 +209,17 @@ afterAll(() => {
 });
 
 test('ArticleDetail: rows redrawn by a poll', async () => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'performance',
+      'hrtime',
+    ],
+  });
+  fakeClock = true;
   // Redraws: the live blog loaded to 100 moments, then polled.
   const drawn: ComponentDescription[] = [];
   render(
@@ -230,6 +251,8 @@ test('ArticleDetail: rows redrawn by a poll', async () => {
   await turn();
   const redrawnByMoment = drawn.map(row => String(row.id));
   screen.unmount();
+  fakeClock = false;
+  jest.useRealTimers();
 
   const isHeader = (id: string) => id.startsWith('live-blog-title-header-');
   const statusOk = redrawnByStatus.length === 1 && isHeader(redrawnByStatus[0]);
