@@ -63,6 +63,16 @@ describe('getHostedComponents', () => {
     expect(props).not.toHaveProperty('screenSize');
   });
 
+  it('hands a drawing no field named like a handler', () => {
+    const xml = '<svg width="4" height="4"><rect width="4" height="4"/></svg>';
+    draw('ReactNativeSVG', {xml, onError: 5, onLoad: 'x', width: 4});
+    const {SvgXml} = require('react-native-svg');
+    const props = screen.UNSAFE_getByType(SvgXml).props;
+    expect(props).toMatchObject({xml, width: 4});
+    expect(props).not.toHaveProperty('onError');
+    expect(props).not.toHaveProperty('onLoad');
+  });
+
   it('tells the ad slot the theme, app version and page view', async () => {
     const component = {definitions: {slotName: 'top'}};
     draw('BannerAdvertisingComponent', {component, marginTop: 8});

@@ -23,8 +23,13 @@ const RENDERER_FIELDS: ReadonlySet<string> = new Set([
   'dispatch',
 ]);
 
+// A record never supplies a handler: a field named like one would be called as one.
+const HANDLER_NAME = /^on[A-Z]/;
+
 function ownProps(props: HostedComponentProps): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(props).filter(([key]) => !RENDERER_FIELDS.has(key)));
+  return Object.fromEntries(
+    Object.entries(props).filter(([key]) => !RENDERER_FIELDS.has(key) && !HANDLER_NAME.test(key)),
+  );
 }
 
 /** The host's image view with the screen's storage prefix and placeholder colour. */
