@@ -633,9 +633,9 @@ async function axeViolations(page) {
             text: text.slice(0, 80),
             label,
             role: element?.getAttribute('role') ?? element?.tagName.toLowerCase(),
-            labelFromText:
-              label !== undefined &&
-              label.split(', ').every(piece => words(text).includes(words(piece))),
+            labelFromText: Boolean(
+              label?.trim() && label.split(', ').every(piece => words(text).includes(words(piece))),
+            ),
             fg: colours?.fgColor,
             bg: colours?.bgColor,
             testID: owner?.getAttribute('data-testid') ?? undefined,
