@@ -18,7 +18,7 @@ export type Misbehaviour =
   | 'repeatedMoment'
   | 'drop'
   /** Headers and half a body are sent, then nothing more until the client gives up. */
-  | 'stall'
+  | 'stalled'
   /** The right answer, padded to `size` bytes (6 MiB by default). */
   | 'huge'
   /** `body` as given, with status 200: any answer a test makes up. */
@@ -500,7 +500,7 @@ export async function startLiveBlogService(
       case 'drop':
         request.socket.destroy();
         return;
-      case 'stall': {
+      case 'stalled': {
         // Never finished: the connection stays open until the client aborts or the service closes.
         const body = bodyOf(blog, kind, query, false);
         response.writeHead(200, {'Content-Type': 'application/json; charset=utf-8'});

@@ -80,7 +80,7 @@ describe('polling a slow or stalled service', () => {
 
   it('keeps one status request open at a time, caps its timeout at 30 s, and stops after five', async () => {
     await mountLoaded({pollInterval: 1, timeout: 600000});
-    service.misbehave('stall', {on: 'status', times: 100});
+    service.misbehave('stalled', {on: 'status', times: 100});
     await pass(2000);
     await until(() => statusPolls() === 1);
     // Every tick finds the stalled poll still open until its 30 s run out.

@@ -169,7 +169,7 @@ describe('fetcher', () => {
   });
 
   it('gives a request no more than 30 s, whatever timeout the live blog asks for', async () => {
-    service.misbehave('stall');
+    service.misbehave('stalled');
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     const done = fetchSafeLiveBlog({id: 'v', url, timeout: 600000}).then(dispatch);
     while (service.requests.length === 0) {
