@@ -144,6 +144,22 @@ describe('fetcher', () => {
       ['only a text body', {status: 200, text: async () => JSON.stringify(page)}, true],
       ['a failed ok flag', {ok: false, json: async () => page}, false],
       ['a failing status', {status: 404, ok: true, json: async () => page}, false],
+      // As React Native's fetch gives it: no stream, the whole text at once.
+      [
+        'a text over 5 MiB of padding',
+        {status: 200, text: async () => `{"components":[],"p":"${'x'.repeat(5 * 1024 * 1024)}"}`},
+        false,
+      ],
+      [
+        'a text under 5 MiB in characters but over it in bytes',
+        {status: 200, text: async () => `{"components":[],"p":"${'é'.repeat(2700000)}"}`},
+        false,
+      ],
+      [
+        'a Content-Length over 5 MiB',
+        {status: 200, headers: new Headers({'Content-Length': '6291456'}), json: async () => page},
+        false,
+      ],
     ])('reads an answer with %s', async (_name, answer, read) => {
       standIn(async () => answer);
       const next = fetchNextPage(undefined)(url);
