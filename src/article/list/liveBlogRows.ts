@@ -3,6 +3,7 @@ import {applyPaywall, filterComponents} from '../state/componentLists';
 import {
   hasRepeatedIds,
   isLiveBlog,
+  liveBlogIdOf,
   liveBlogStateOf,
   liveBlogTimeout,
   liveBlogUrlOf,
@@ -129,7 +130,7 @@ function liveBlogRows(
   if (failed) {
     return {header, moments: NO_ROWS, after: NO_ROWS};
   }
-  const id = String(component.id);
+  const id = String(liveBlogIdOf(component));
   const showHighlights = Boolean(blog.showHighlights);
   const listOf = (list: readonly ComponentDescription[] | undefined) =>
     Array.isArray(list) ? list : NO_ROWS;
@@ -221,12 +222,13 @@ function filteredMoments(
 export function buildRows(state: ArticleState, options: RowOptions): ComponentDescription[] {
   const showAds = Boolean(options.showAds);
   const rows: ComponentDescription[] = [];
-  const add = (row: ComponentDescription) => {
-    const filtered = filteredRow(row, showAds);
-    if (filtered !== DROPPED) {
-      rows.push(filtered);
+  const push = (row: Filtered | undefined) => {
+    if (row !== DROPPED && row !== undefined) {
+      rows.push(row);
     }
   };
+  // The header and control rows are made afresh for every state, so they are not kept.
+  const add = (row: ComponentDescription) => push(filterComponents(showAds)([row])[0]);
   for (const component of state.components) {
     if (isLiveBlog(component)) {
       const {header, moments, after} = liveBlogRows(
@@ -240,7 +242,7 @@ export function buildRows(state: ArticleState, options: RowOptions): ComponentDe
       }
       after.forEach(add);
     } else if (component) {
-      add(component);
+      push(filteredRow(component, showAds));
     }
   }
   return applyPaywall(options.showPaywall)(rows) as ComponentDescription[];
