@@ -8,12 +8,19 @@ import React, {
   useRef,
 } from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
-import {setOwnField, useSharedContext} from '../../app';
+import {keyText, setOwnField, useSharedContext} from '../../app';
 import {getAvailableFont} from '../../kit';
 import {useLiveBlogs} from '../liveBlog/useLiveBlogs';
 import {ownValue} from '../ownFields';
 import {ComponentsContext, DEFAULT_STYLE_SHEETS, ThemeContext} from '../renderer/contexts';
-import {getWindowSize, mapPropsForScreen, resolveStyle} from '../renderer/screenStyles';
+import {fieldsOf, keysOf} from '../renderer/nodeProps';
+import {
+  fontScaleOf,
+  getWindowSize,
+  mapPropsForScreen,
+  positiveCount,
+  resolveStyle,
+} from '../renderer/screenStyles';
 import {StylableComponentFactory} from '../renderer/StylableComponentFactory';
 import {
   isLiveBlog,
@@ -62,19 +69,29 @@ export const RowDrawObserverContext = createContext<
 
 const NO_VALUES: Readonly<Record<string, unknown>> = Object.freeze({});
 const NO_COMPONENTS: HostedComponents = Object.freeze({});
-const NODE_FIELDS = new Set([
-  '_type',
-  'id',
-  'elementId',
-  'children',
-  'classes',
-  'inlineStyling',
-  'small',
-  'medium',
-  'large',
-  'container',
-  'fallbackComponent',
-]);
+// What the article's "articleDetail" component may set of the list besides its window: how
+// it looks and scrolls. Handlers, renderers and anything else of the list stay the view's own.
+const LIST_SETTINGS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  showsVerticalScrollIndicator: value => typeof value === 'boolean',
+  showsHorizontalScrollIndicator: value => typeof value === 'boolean',
+  removeClippedSubviews: value => typeof value === 'boolean',
+  scrollEnabled: value => typeof value === 'boolean',
+  bounces: value => typeof value === 'boolean',
+  overScrollMode: value => value === 'auto' || value === 'always' || value === 'never',
+  keyboardShouldPersistTaps: value =>
+    value === 'always' || value === 'never' || value === 'handled',
+  updateCellsBatchingPeriod: value => positiveCount(value) !== undefined,
+};
+
+function listSettingsOf(settings: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const key of Object.keys(LIST_SETTINGS)) {
+    if (ownValue(settings, key) !== undefined && LIST_SETTINGS[key](settings[key])) {
+      picked[key] = settings[key];
+    }
+  }
+  return picked;
+}
 
 function initialState(
   referableValues: Readonly<Record<string, unknown>>,
@@ -83,10 +100,12 @@ function initialState(
 ): ArticleState {
   const liveblogs: Record<string, LiveBlogState> = {};
   for (const component of styledComponents) {
-    if (isLiveBlog(component)) {
+    // A live blog whose id is no text or number has no state to keep.
+    const id = isLiveBlog(component) ? keyText(component.id) : undefined;
+    if (id !== undefined) {
       const timeout = (component as LiveBlogComponent).timeout;
       // A live blog id "__proto__" stays a field of its own.
-      setOwnField(liveblogs, String(component.id), {id: String(component.id), timeout});
+      setOwnField(liveblogs, id, {id, timeout});
     }
   }
   return {referableValues, components: filterComponents(showAds)(styledComponents), liveblogs};
@@ -101,7 +120,9 @@ interface RowProps {
 const ArticleRow = memo(
   function ArticleRowView({row, inherited}: RowProps) {
     useContext(RowDrawObserverContext)?.(row);
-    return <StylableComponentFactory {...inherited} {...row} />;
+    // The row's own fields never replace the handlers the view hands down.
+    const fields = fieldsOf(row);
+    return fields ? <StylableComponentFactory {...inherited} {...fields} /> : null;
   },
   (before, after) => rowIsUnchanged(before.row, after.row, before.settings, after.settings),
 );
@@ -127,8 +148,8 @@ function useStableRows(
 
 function ArticleView({
   article,
-  screenSize,
-  fontScale,
+  screenSize: hostScreenSize,
+  fontScale: hostFontScale,
   isActive = true,
   showAds,
   showPaywall = false,
@@ -139,6 +160,9 @@ function ArticleView({
   getHostedComponents,
   openOnPlatform,
 }: ArticleProps) {
+  // Host facts of the wrong type count as absent: no font scale, no screen size.
+  const fontScale = fontScaleOf(hostFontScale);
+  const screenSize = typeof hostScreenSize === 'string' ? hostScreenSize : undefined;
   const referableValues = useMemo(
     () => ({...injectedValues, ...(article.referableValues ?? {})}),
     [injectedValues, article.referableValues],
@@ -256,17 +280,17 @@ function ArticleView({
       }),
     [themeSheets, screenSettings, screenSize, fontScale, getFont],
   );
-  const listSettings = useMemo(
-    () =>
-      Object.fromEntries(Object.entries(screenSettings).filter(([key]) => !NODE_FIELDS.has(key))),
-    [screenSettings],
+  const listSettings = useMemo(() => listSettingsOf(screenSettings), [screenSettings]);
+  const rowKeys = useMemo(() => keysOf(rows), [rows]);
+  const keyOfRow = useCallback(
+    (_row: ComponentDescription, index: number) => rowKeys[index],
+    [rowKeys],
   );
   const stickyHeaderIndices = useMemo(
     () => rows.flatMap((row, index) => (row.sticky ? [index] : [])),
     [rows],
   );
-  const numberOr = (value: unknown, fallback: number) =>
-    typeof value === 'number' && value > 0 ? value : fallback;
+  const numberOr = (value: unknown, fallback: number) => positiveCount(value) ?? fallback;
 
   return (
     <ThemeContext.Provider value={themeSheets}>
@@ -289,9 +313,6 @@ function ArticleView({
     </ThemeContext.Provider>
   );
 }
-
-const keyOfRow = (row: ComponentDescription, index: number) =>
-  String(row.id ?? row.elementId ?? index);
 
 // A new article record (a new text from the host) starts the view afresh.
 const articleKeys = new WeakMap<object, number>();

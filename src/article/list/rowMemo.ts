@@ -9,6 +9,14 @@ export interface RowSettings {
   readonly consentIsLoading?: boolean;
 }
 
+// Only a text or a finite number is a node's text; any other content draws nothing.
+const textOf = (content: unknown): string =>
+  typeof content === 'string'
+    ? content
+    : typeof content === 'number' && Number.isFinite(content)
+      ? String(content)
+      : '';
+
 /** The `content` of every node below, joined. */
 export function textsOf(node: ComponentDescription | undefined): string {
   const parts: string[] = [];
@@ -18,9 +26,7 @@ export function textsOf(node: ComponentDescription | undefined): string {
     }
     for (const child of nodes as (ComponentDescription | null | undefined)[]) {
       if (child && typeof child === 'object') {
-        parts.push(
-          child.content === undefined || child.content === null ? '' : String(child.content),
-        );
+        parts.push(textOf(child.content));
         walk(child.children, depth + 1);
       }
     }

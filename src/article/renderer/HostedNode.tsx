@@ -1,11 +1,12 @@
 import React, {useContext, useMemo, useState, type ComponentType} from 'react';
 import {TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 import type {ComponentDescription, HostedComponent} from '../types';
+import {hasOwn} from '../ownFields';
 import {ComponentsContext, ThemeContext} from './contexts';
 import {ConfigurationTypes} from './enums';
-import {inheritedOf, type NodeProps} from './nodeProps';
+import {fieldsOf, inheritedOf, omit, type NodeProps} from './nodeProps';
 import {mapPropsForScreen, needsConsentReplacement} from './screenStyles';
-import {asViewStyle, cachedStyle} from './styleCache';
+import {asViewStyle, cachedStyle, forFilling} from './styleCache';
 
 type Props = NodeProps & {readonly Node: ComponentType<NodeProps>};
 
@@ -16,19 +17,25 @@ export function DrawsNothing() {
 
 /**
  * A hosted node behind the consent rule: without the needed consent, the article's
- * "disabledEmbedComponent" (when it has one) is drawn in its place.
+ * "disabledEmbedComponent" is drawn in its place, or nothing when it has none. Whether the
+ * reader consented comes from the screen alone; a node's own field says nothing about it.
  */
 export function HostedNode(props: Props) {
-  const {getReferableComponent, isSocialMediaConsent: consentOfArticle} =
-    useContext(ComponentsContext);
-  const consent = props.isSocialMediaConsent ?? consentOfArticle;
-  if (needsConsentReplacement(consent, props.componentConfiguration, props.configurationType)) {
-    const disabled = getReferableComponent('disabledEmbedComponent');
-    if (disabled) {
-      const {Node, ...node} = props;
-      // The stand-in itself needs no consent, nor does anything inside it.
-      return <Node {...node} {...disabled} configurationType={ConfigurationTypes.COMMON} />;
+  const {getReferableComponent, isSocialMediaConsent} = useContext(ComponentsContext);
+  if (
+    needsConsentReplacement(
+      isSocialMediaConsent === true,
+      props.componentConfiguration,
+      props.configurationType,
+    )
+  ) {
+    const disabled = fieldsOf(getReferableComponent('disabledEmbedComponent'));
+    if (!disabled) {
+      return null;
     }
+    const {Node, ...node} = props;
+    // The stand-in itself needs no consent, nor does anything inside it.
+    return <Node {...node} {...disabled} configurationType={ConfigurationTypes.COMMON} />;
   }
   return <HostedElement {...props} />;
 }
@@ -76,19 +83,35 @@ function HostedElement({Node, ...props}: Props) {
   const hostedProps = useMemo(() => {
     const own = description.props ?? {};
     const dark = sheets.theme === 'dark' && typeof own.dark === 'object' ? own.dark : undefined;
-    return mapPropsForScreen(screenSize)(dark ? {...own, ...dark} : own) ?? {};
+    const mapped = mapPropsForScreen(screenSize)(dark ? {...own, ...dark} : own) ?? {};
+    // React's own names are never a component's properties.
+    return hasOwn(mapped, 'key') || hasOwn(mapped, 'ref') ? omit(mapped, 'key', 'ref') : mapped;
   }, [description.props, sheets.theme, screenSize]);
-  const style = useMemo(
-    () =>
-      cachedStyle(sheets, {
+  const ownDescription = description === props;
+  const style = useMemo(() => {
+    const styled = {screenSize, fontScale, getFont};
+    if (!ownDescription) {
+      return cachedStyle(sheets, {
+        ...styled,
         classes: description.classes,
         inlineStyling: description.inlineStyling,
-        screenSize,
-        fontScale,
-        getFont,
-      }),
-    [sheets, description.classes, description.inlineStyling, screenSize, fontScale, getFont],
-  );
+      });
+    }
+    // The outer box carries the node's classes; the component fills that box instead of
+    // applying them a second time, and takes the node's inline styling as its own.
+    const fill = forFilling(cachedStyle(sheets, {...styled, classes: description.classes}));
+    return description.inlineStyling === undefined
+      ? fill
+      : [...fill, ...cachedStyle(sheets, {...styled, inlineStyling: description.inlineStyling})];
+  }, [
+    sheets,
+    description.classes,
+    description.inlineStyling,
+    screenSize,
+    fontScale,
+    getFont,
+    ownDescription,
+  ]);
   const outerClasses = useMemo(() => {
     const list = Array.isArray(classes) ? classes : [];
     return collapsed && collapsableClass ? [...list, collapsableClass] : list;
@@ -117,7 +140,7 @@ function HostedElement({Node, ...props}: Props) {
       setCollapsed(event.nativeEvent.layout.height === 0);
     component = <View onLayout={onLayout}>{component}</View>;
   }
-  if (onOpen && openable) {
+  if (typeof onOpen === 'function' && openable) {
     component = (
       <TouchableOpacity
         accessibilityRole="button"
@@ -127,12 +150,14 @@ function HostedElement({Node, ...props}: Props) {
       </TouchableOpacity>
     );
   }
-  const inherited = inheritedOf(props);
+  const header = collapsed ? undefined : fieldsOf(headerContainer);
+  const footer = collapsed ? undefined : fieldsOf(footerContainer);
+  const inherited = header || footer ? inheritedOf(props) : undefined;
   return (
     <View style={asViewStyle(outerStyle)}>
-      {headerContainer && !collapsed ? <Node {...inherited} {...headerContainer} /> : null}
+      {header ? <Node {...inherited} {...header} /> : null}
       {component}
-      {footerContainer && !collapsed ? <Node {...inherited} {...footerContainer} /> : null}
+      {footer ? <Node {...inherited} {...footer} /> : null}
     </View>
   );
 }

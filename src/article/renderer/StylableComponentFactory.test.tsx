@@ -271,24 +271,54 @@ describe('hosted components', () => {
     props: {a: 1, dark: {a: 2}, medium: {b: 3}},
   };
 
+  // The screen's consent decides; the node's own field says nothing either way.
   it.each([
-    ['with consent', true, 'social', true],
-    ['without consent', false, 'social', false],
-    ['without consent, type "common"', false, 'common', true],
-  ])('%s the component shows: %s', (_name, consent, type, shown) => {
-    draw({
-      ...hosted,
-      isSocialMediaConsent: consent,
-      componentConfiguration: configuration,
-      configurationType: type,
-    });
+    ['with consent', true, undefined, 'social', true],
+    ['with consent, the node refusing', true, false, 'social', true],
+    ['without consent, the node granting', false, true, 'social', false],
+    ['without consent, type "common"', false, false, 'common', true],
+  ])('%s the component shows: %s', (_name, consent, ownField, type, shown) => {
+    draw(
+      {
+        ...hosted,
+        isSocialMediaConsent: ownField,
+        componentConfiguration: configuration,
+        configurationType: type,
+      },
+      {context: {isSocialMediaConsent: consent}},
+    );
     expect(screen.queryByTestId('probe') !== null).toBe(shown);
     expect(screen.queryByText('Geen toestemming') !== null).toBe(!shown);
   });
 
+  it('draws nothing for a node that lacks consent when the article has no stand-in', () => {
+    draw(
+      {
+        _type: 'container',
+        children: [
+          {
+            ...hosted,
+            configurationType: 'social',
+            headerContainer: {_type: 'text', content: 'Boven'},
+          },
+        ],
+        componentConfiguration: configuration,
+      },
+      {context: {getReferableComponent: () => undefined}},
+    );
+    expect(screen.toJSON()).toMatchObject({type: 'View', children: null});
+  });
+
   it('hands over the dark, screen-mapped properties with the inherited ones and its style', () => {
     draw(
-      {...hosted, classes: ['box'], screenSize: 'medium', fontScale: 1, consentIsLoading: false},
+      {
+        ...hosted,
+        classes: ['box', 'p'],
+        inlineStyling: {opacity: 0.5},
+        screenSize: 'medium',
+        fontScale: 1,
+        consentIsLoading: false,
+      },
       {sheets: {...SHEETS, theme: 'dark'}},
     );
     expect(probeProps()).toMatchObject({
@@ -296,8 +326,13 @@ describe('hosted components', () => {
       b: 3,
       screenSize: 'medium',
       fontScale: 1,
-      style: [{padding: 4}],
+      // The outer box carries the classes once; the component fills it, with their colour.
+      style: [{fontSize: 16, lineHeight: 20, color: 'white'}, {flexGrow: 1}, {opacity: 0.5}],
     });
+    expect(screen.UNSAFE_getAllByType(View)[0].props.style).toEqual([
+      {padding: 4},
+      {fontSize: 16, lineHeight: 20, color: 'white'},
+    ]);
   });
 
   it.each([
@@ -429,5 +464,209 @@ describe('composeHostedComponents', () => {
     expect(screen.UNSAFE_getByProps({color: 'blue'})).toBeTruthy();
     rerender(<>{Spinner && <Spinner style={[]} />}</>);
     expect(screen.UNSAFE_getByProps({color: '#000'})).toBeTruthy();
+  });
+});
+
+describe('records that carry the wrong things', () => {
+  const link = {_type: 'text', content: 'Link', url: 'https://x.nl'};
+
+  // Each node is pressed where it shows "Tik"; the handed-down onOpen must receive the tap.
+  it.each<[string, NodeProps]>([
+    [
+      'a touchable with an onPress of its own',
+      {_type: 'touchable', onPress: 1 as never, children: [{_type: 'text', content: 'Tik'}]},
+    ],
+    ['a link with an onOpen of its own', {...link, content: 'Tik', onOpen: 5 as never}],
+    [
+      'a run with an onOpen of its own',
+      {_type: 'text', children: [{...link, content: 'Tik', onOpen: 5} as ComponentDescription]},
+    ],
+    [
+      'a run with a dispatch and a key of its own',
+      {
+        _type: 'text',
+        children: [
+          {
+            ...link,
+            content: 'Tik',
+            dispatch: 5,
+            key: 'k',
+            inlineStyling: {},
+          } as ComponentDescription,
+        ],
+      },
+    ],
+    [
+      'a screen variant that sets onOpen',
+      {...link, content: 'Tik', medium: {onOpen: 5}, screenSize: 'medium'},
+    ],
+    [
+      'a wrapped node whose container sets onOpen',
+      {...link, content: 'Tik', container: 'handlers'},
+    ],
+  ])('%s opens through the handed-down handler', (_name, node) => {
+    const onOpen = jest.fn();
+    draw({...node, onOpen} as NodeProps, {
+      context: {
+        getReferableComponent: name =>
+          name === 'handlers'
+            ? ({_type: 'container', onOpen: 3, children: []} as ComponentDescription)
+            : undefined,
+      },
+    });
+    const target = screen.getByText('Tik');
+    const pressable = target.props.onPress !== undefined ? target : screen.getByRole('button');
+    fireEvent.press(pressable);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a text without its content when the content is no text or number', () => {
+    const watch = jest.spyOn(console, 'error').mockImplementation(() => {});
+    draw({
+      _type: 'container',
+      children: [
+        {_type: 'text', content: {toString: 1} as never},
+        {_type: 'text', content: {a: 1} as never},
+        {_type: 'text', content: true as never},
+        {_type: 'text', content: 7},
+        {
+          _type: 'text',
+          children: [
+            {_type: 'text', content: {b: 2} as never},
+            {_type: 'text', content: 'x'},
+          ],
+        },
+      ],
+    });
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/object Object|true/);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(watch).not.toHaveBeenCalled();
+    watch.mockRestore();
+  });
+
+  it('keys children apart: no id, odd ids, repeated ids, 1 and "1", a key field', () => {
+    const watch = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const ids: unknown[] = [{toString: 1}, 'a', 'a', 1, '1', undefined, NaN, [1]];
+    draw({
+      _type: 'container',
+      classes: [{toString: 1} as never, 'box'],
+      children: [
+        ...ids.map(
+          (id, index) => ({_type: 'text', id, content: `k${index}`}) as ComponentDescription,
+        ),
+        {_type: 'text', elementId: 'a', content: 'e'},
+        {_type: 'text', key: 'a', content: 'f'} as ComponentDescription,
+      ],
+    });
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(ids.length + 2);
+    expect(screen.UNSAFE_getAllByType(View)[0].props.style).toEqual([{padding: 4}]);
+    expect(watch).not.toHaveBeenCalled();
+    watch.mockRestore();
+  });
+
+  it.each([-200, -1e308, NaN])(
+    'ends a container that wraps itself even when the node says it was wrapped %p times',
+    containerWraps => {
+      draw({_type: 'text', content: 'Romp', container: 'self', containerWraps} as NodeProps, {
+        context: {
+          getReferableComponent: () =>
+            ({_type: 'container', container: 'self', children: []}) as ComponentDescription,
+        },
+      });
+      expect(screen.UNSAFE_getAllByType(View).length).toBeLessThanOrEqual(8);
+      expect(screen.getByText('Romp')).toBeTruthy();
+    },
+  );
+});
+
+describe('numbers in styles', () => {
+  it.each<[string, unknown]>([
+    ['Infinity', Infinity],
+    ['"groot"', 'groot'],
+    ['a record', {}],
+    ['0', 0],
+    ['-1', -1],
+  ])('leaves sizes unscaled for a font scale of %s', (_name, fontScale) => {
+    draw({_type: 'text', content: 'T', classes: ['p'], fontScale: fontScale as number});
+    expect(screen.getByText('T').props.style).toEqual([
+      {fontSize: 16, lineHeight: 20},
+      {color: '#000'},
+    ]);
+  });
+
+  it('leaves out sizes that overflow when scaled, and sizes below zero', () => {
+    const sheets: StyleSheets = {
+      theme: 'light',
+      light: {
+        huge: {fontSize: 1e308, lineHeight: 1e308, marginTop: -4},
+        odd: {width: -5, padding: -1, opacity: 0.5, height: 'NaN', aspectRatio: 0},
+      },
+    };
+    draw({_type: 'text', content: 'T', classes: ['huge', 'odd'], fontScale: 2}, {sheets});
+    expect(screen.getByText('T').props.style).toEqual([
+      {marginTop: -4},
+      {opacity: 0.5},
+      {color: '#000'},
+    ]);
+  });
+});
+
+describe('runs inside a text', () => {
+  it('carry only the text keys of their styles, not the margins of their text', () => {
+    const sheets: StyleSheets = {
+      theme: 'light',
+      light: {
+        paragraph: {
+          fontSize: 17,
+          lineHeight: 26,
+          marginHorizontal: 16,
+          marginTop: 12,
+          color: '#111',
+        },
+        bold: {fontWeight: '700', padding: 3},
+        link: {color: '#c8102e', textDecorationLine: 'underline', backgroundColor: '#ff0'},
+      },
+    };
+    draw(
+      {
+        _type: 'text',
+        classes: ['paragraph'],
+        onOpen: () => {},
+        children: [
+          {_type: 'text', content: 'Een '},
+          {_type: 'text', classes: ['bold'], content: 'vet'},
+          {_type: 'text', classes: ['link'], content: 'link', url: 'https://x.nl'},
+          {_type: 'text', classes: ['bold'], content: 'knoop', fontScale: 1},
+        ],
+      },
+      {sheets},
+    );
+    const paragraph = {fontSize: 17, lineHeight: 26, color: '#111'};
+    expect(screen.getByText('vet').props.style).toEqual([paragraph, {fontWeight: '700'}]);
+    expect(screen.getByText('link').props.style).toEqual([
+      paragraph,
+      {color: '#c8102e', textDecorationLine: 'underline', backgroundColor: '#ff0'},
+    ]);
+    expect(screen.getByText('knoop').props.style).toEqual([paragraph, {fontWeight: '700'}]);
+    expect(screen.UNSAFE_getAllByType(Text)[0].props.style).toEqual([
+      {fontSize: 17, lineHeight: 26, marginHorizontal: 16, marginTop: 12, color: '#111'},
+    ]);
+  });
+});
+
+describe('the picture of a hosted node', () => {
+  it('takes its class style once, on its box, and fills that box', () => {
+    const sheets: StyleSheets = {
+      theme: 'light',
+      light: {picture: {marginTop: 16, width: '100%', aspectRatio: 16 / 9}},
+    };
+    draw(
+      {_type: 'hosted', hostedType: 'Probe', classes: ['picture'], configurationType: 'common'},
+      {sheets},
+    );
+    expect(screen.UNSAFE_getAllByType(View)[0].props.style).toEqual([
+      {marginTop: 16, width: '100%', aspectRatio: 16 / 9},
+    ]);
+    expect(probeProps().style).toEqual([{flexGrow: 1}]);
   });
 });

@@ -6,23 +6,48 @@ import type {
   StyleRecord,
   StyleSheets,
 } from '../types';
-import {hasOwn} from '../ownFields';
 import {ComponentsContext, ThemeContext} from './contexts';
 import {HostedNode} from './HostedNode';
-import {inheritedOf, keyOf, omit, type InheritedProps, type NodeProps} from './nodeProps';
+import {
+  fieldsOf,
+  inheritedOf,
+  keysOf,
+  omit,
+  type InheritedProps,
+  type NodeProps,
+} from './nodeProps';
 import {mapPropsForScreen} from './screenStyles';
 import {
   asTextStyle,
   asViewStyle,
   cachedStyle,
   forContent,
+  forRun,
   joinClasses,
   stylesOf,
 } from './styleCache';
 import {TooltipNode} from './TooltipNode';
 
-// A container that wraps itself, directly or through others, ends here instead of looping.
+// Containers wrapped around one node and its ancestors at most: a container never wraps
+// inside itself, and a chain of containers that wrap one another ends here.
 const MAX_CONTAINER_WRAPS = 8;
+const NOT_WRAPPING: readonly string[] = Object.freeze([]);
+const chains = new WeakMap<readonly string[], Map<string, readonly string[]>>();
+
+/** The containers wrapping a node inside `name`, the same list each time for the same two. */
+function wrappedIn(wrapping: readonly string[], name: string): readonly string[] {
+  let byName = chains.get(wrapping);
+  if (!byName) {
+    byName = new Map();
+    chains.set(wrapping, byName);
+  }
+  let chain = byName.get(name);
+  if (!chain) {
+    chain = Object.freeze([...wrapping, name]);
+    byName.set(name, chain);
+  }
+  return chain;
+}
 
 type GetFont = ComponentsContextValue['getFont'];
 
@@ -36,15 +61,22 @@ const nodeStyle = (sheets: StyleSheets, props: NodeProps, getFont: GetFont): Sty
     getFont,
   });
 
+const isHandler = (value: unknown): value is (...args: never[]) => unknown =>
+  typeof value === 'function';
+
 function drawChildren(props: NodeProps, withoutTaps = false): React.ReactNode {
   const children = props.children;
   if (!Array.isArray(children)) {
     return null;
   }
   const inherited = inheritedOf(props, withoutTaps);
-  return children.map((child, index) =>
-    child ? <StylableComponentFactory key={keyOf(child, index)} {...inherited} {...child} /> : null,
-  );
+  const keys = keysOf(children);
+  return children.map((child, index) => {
+    const fields = fieldsOf(child);
+    return fields ? (
+      <StylableComponentFactory key={keys[index]} {...inherited} {...fields} />
+    ) : null;
+  });
 }
 
 function drawContainer(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
@@ -53,12 +85,17 @@ function drawContainer(sheets: StyleSheets, props: NodeProps, getFont: GetFont) 
 
 function drawTouchable(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
   const {onPress, onOpen} = props;
+  const press = isHandler(onPress)
+    ? () => onPress()
+    : isHandler(onOpen)
+      ? () => onOpen(props)
+      : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.5}
       style={asViewStyle(nodeStyle(sheets, props, getFont))}
-      onPress={() => (onPress ? onPress() : onOpen?.(props))}>
+      onPress={press}>
       {drawChildren(props, true)}
     </TouchableOpacity>
   );
@@ -77,23 +114,28 @@ const isSimpleRun = (child: ComponentDescription) =>
   child.large === undefined &&
   child.inlineStyling === undefined &&
   // Inherited fields a run may set for itself.
-  !hasOwn(child, 'fontScale') &&
-  !hasOwn(child, 'screenSize') &&
-  !hasOwn(child, 'onOpen');
+  child.fontScale === undefined &&
+  child.screenSize === undefined;
 
 const NO_CLASSES: readonly string[] = Object.freeze([]);
 
 /** Whether a text with this address or interaction opens something on a tap. */
-const opensOnTap = (props: NodeProps) =>
-  props.onOpen !== undefined && (Boolean(props.url) || props.interactionType === 'openConsent');
+const opensOnTap = (node: ComponentDescription, onOpen: unknown) =>
+  isHandler(onOpen) && (Boolean(node.url) || node.interactionType === 'openConsent');
 
-const textOf = (content: unknown) =>
-  content === undefined || content === null ? null : String(content);
+/** A node's text: a text, or a finite number written out; any other value is no text. */
+const textOf = (content: unknown): string | null =>
+  typeof content === 'string'
+    ? content
+    : typeof content === 'number' && Number.isFinite(content)
+      ? String(content)
+      : null;
 
 /**
  * A text's runs. A simple run is drawn as the text node it stands for would draw itself; a run
  * that would come out styled exactly like its text and opens nothing is only its string (the
- * text's style already applies to it), and neighbouring strings are joined.
+ * text's style already applies to it), and neighbouring strings are joined. A run keeps only
+ * the text keys of its styles.
  */
 function drawRuns(
   sheets: StyleSheets,
@@ -107,8 +149,9 @@ function drawRuns(
   const runStyles = stylesOf(sheets, {screenSize, fontScale, getFont});
   const body: React.ReactNode[] = [];
   let inherited: InheritedProps | undefined;
+  let keys: readonly string[] | undefined;
   for (let index = 0; index < children.length; index++) {
-    const child = children[index];
+    const child = fieldsOf(children[index]);
     if (!child) {
       body.push(null);
       continue;
@@ -116,14 +159,16 @@ function drawRuns(
     const classes = Array.isArray(child.classes)
       ? joinClasses(ownClasses, child.classes)
       : ownClasses;
+    keys ??= keysOf(children);
     if (!isSimpleRun(child)) {
       inherited ??= inheritedOf(props);
       body.push(
         <StylableComponentFactory
-          key={keyOf(child, index)}
+          key={keys[index]}
           {...inherited}
           {...child}
           classes={classes}
+          inText
         />,
       );
       continue;
@@ -131,8 +176,7 @@ function drawRuns(
     const text = textOf(child.content);
     const resolved = runStyles(classes);
     const runStyle = text !== null ? forContent(resolved) : resolved;
-    const tappable =
-      onOpen !== undefined && (Boolean(child.url) || child.interactionType === 'openConsent');
+    const tappable = opensOnTap(child, onOpen);
     if (!tappable && runStyle === style) {
       const last = body.length - 1;
       if (text !== null && last >= 0 && typeof body[last] === 'string') {
@@ -142,23 +186,23 @@ function drawRuns(
       }
       continue;
     }
-    const key = keyOf(child, index);
     // A nested run takes its line breaking from its text; it is drawn with only what it sets.
     if (!tappable) {
       body.push(
-        <Text key={key} style={asTextStyle(runStyle)}>
+        <Text key={keys[index]} style={asTextStyle(forRun(runStyle))}>
           {text}
         </Text>,
       );
       continue;
     }
+    const open = onOpen as (node: ComponentDescription) => void;
     const node = (): NodeProps => ({...(inherited ??= inheritedOf(props)), ...child, classes});
     body.push(
       <Text
-        key={key}
-        style={asTextStyle(runStyle)}
+        key={keys[index]}
+        style={asTextStyle(forRun(runStyle))}
         accessibilityRole="link"
-        onPress={() => onOpen(node())}>
+        onPress={() => open(node())}>
         {text}
       </Text>,
     );
@@ -171,18 +215,22 @@ function drawText(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
   const {children, content, onOpen} = props;
   const text = textOf(content);
   const style = text !== null ? forContent(resolved) : resolved;
-  const tappable = opensOnTap(props);
+  const drawn = asTextStyle(props.inText ? forRun(style) : style);
   const body = Array.isArray(children) ? drawRuns(sheets, props, getFont, style, children) : text;
-  return tappable ? (
+  return opensOnTap(props, onOpen) ? (
     <Text
-      style={asTextStyle(style)}
+      style={drawn}
       textBreakStrategy="simple"
       accessibilityRole="link"
-      onPress={() => onOpen?.(props)}>
+      onPress={() =>
+        (onOpen as (node: ComponentDescription) => void)(
+          props.inText ? omit(props, 'inText') : props,
+        )
+      }>
       {body}
     </Text>
   ) : (
-    <Text style={asTextStyle(style)} textBreakStrategy="simple">
+    <Text style={drawn} textBreakStrategy="simple">
       {body}
     </Text>
   );
@@ -190,23 +238,37 @@ function drawText(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
 
 function drawFallback(props: NodeProps) {
   const {fallbackComponent, ...node} = props;
-  if (!fallbackComponent || typeof fallbackComponent !== 'object') {
-    return null;
-  }
-  return <StylableComponentFactory {...node} {...fallbackComponent} />;
+  const fallback = fieldsOf(fallbackComponent);
+  return fallback ? <StylableComponentFactory {...node} {...fallback} /> : null;
 }
 
-type WrapProps = NodeProps & {readonly containerWraps?: number};
+/**
+ * The node for its screen size. A screen variant is a record of the node's own too: what it
+ * sets of the renderer's fields (handlers, React's key) is ignored like the node's.
+ */
+function forScreen(raw: NodeProps): NodeProps {
+  if (raw.small === undefined && raw.medium === undefined && raw.large === undefined) {
+    return raw;
+  }
+  const variants = {...raw, small: fieldsOf(raw.small), medium: fieldsOf(raw.medium)};
+  return (mapPropsForScreen(raw.screenSize)(variants) ?? raw) as NodeProps;
+}
 
-function Factory(raw: WrapProps) {
+function Factory(raw: NodeProps) {
   const sheets = useContext(ThemeContext);
   const {getReferableComponent, getFont} = useContext(ComponentsContext);
-  const props = mapPropsForScreen(raw.screenSize)(raw) as WrapProps;
-  const wraps = props.containerWraps ?? 0;
-  if (typeof props.container === 'string' && wraps < MAX_CONTAINER_WRAPS) {
-    const referable = getReferableComponent(props.container);
+  const props = forScreen(raw);
+  // Only the renderer keeps the chain of wrapping containers; any other value is none.
+  const wrapping = Array.isArray(raw.wrapping) ? raw.wrapping : NOT_WRAPPING;
+  const container = props.container;
+  if (
+    typeof container === 'string' &&
+    wrapping.length < MAX_CONTAINER_WRAPS &&
+    !wrapping.includes(container)
+  ) {
+    const referable = fieldsOf(getReferableComponent(container));
     if (referable) {
-      const node = omit(props, 'container', 'containerWraps');
+      const node = omit(props, 'container');
       const children: ComponentDescription[] = [
         ...(Array.isArray(referable.children) ? referable.children : []),
         node,
@@ -215,7 +277,7 @@ function Factory(raw: WrapProps) {
         <StylableComponentFactory
           {...node}
           {...referable}
-          containerWraps={wraps + 1}
+          wrapping={wrappedIn(wrapping, container)}
           children={children}
         />
       );
@@ -242,7 +304,9 @@ function Factory(raw: WrapProps) {
 
 /**
  * Draws one described component and, through it, all its children. Drawn again only when one
- * of its properties differs from the last drawing (a shallow comparison).
+ * of its properties differs from the last drawing (a shallow comparison). The node's own
+ * fields are laid over what it inherits, except the ones the renderer owns (its handlers and
+ * bookkeeping): those come from the renderer alone.
  */
 export const StylableComponentFactory = memo(Factory);
 StylableComponentFactory.displayName = 'StylableComponentFactory';

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState, type ComponentType} from 'react';
 import {Animated, Pressable} from 'react-native';
-import {keyOf, omit, type NodeProps} from './nodeProps';
+import {keyText} from '../../app';
+import {fieldsOf, keysOf, omit, type NodeProps} from './nodeProps';
 
 type Props = NodeProps & {readonly Node: ComponentType<NodeProps>};
 
@@ -17,7 +18,8 @@ export function TooltipNode({Node, ...props}: Props) {
     return () => fade.stop();
   }, [opacity]);
 
-  const {children, closeIcon, productId, id} = props;
+  const {children, closeIcon, productId} = props;
+  const id = keyText(props.id);
   if (!open) {
     const text = omit(props, 'children', 'closeIcon');
     return (
@@ -31,19 +33,26 @@ export function TooltipNode({Node, ...props}: Props) {
     );
   }
   const toggle = () => setOpen(value => !value);
+  // The open part draws its nodes from their own fields: nothing inherited, no tap handler.
+  const shown = Array.isArray(children) ? children : [];
+  const keys = keysOf(shown);
+  const close = fieldsOf(closeIcon);
   return (
     <Animated.View style={{opacity}}>
-      {(Array.isArray(children) ? children : []).map((child, index) =>
-        child ? <Node key={keyOf(child, index)} {...child} productId={productId} /> : null,
-      )}
-      {closeIcon ? (
+      {shown.map((child, index) => {
+        const fields = fieldsOf(child);
+        return fields ? (
+          <Node key={keys[index]} {...fields} productId={productId} wrapping={props.wrapping} />
+        ) : null;
+      })}
+      {close ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Sluiten"
           accessibilityHint="Sluit de uitleg"
           testID={id ? `tooltip-close-${id}` : undefined}
           onPress={toggle}>
-          <Node {...closeIcon} productId={productId} />
+          <Node {...close} productId={productId} wrapping={props.wrapping} />
         </Pressable>
       ) : null}
     </Animated.View>

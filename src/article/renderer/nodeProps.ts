@@ -1,3 +1,4 @@
+import {keyText, uniqueKeys} from '../../app';
 import type {ArticleDispatch} from '../state/actions';
 import type {ComponentConfiguration, ComponentDescription, ScreenSize} from '../types';
 
@@ -14,7 +15,16 @@ export interface InheritedProps {
   readonly dispatch?: ArticleDispatch;
 }
 
-export type NodeProps = ComponentDescription & InheritedProps;
+/**
+ * Set by the renderer alone: the containers being wrapped around this node and its ancestors
+ * (so that no container is wrapped inside itself), and whether the node is a run of a text.
+ */
+export interface RendererProps {
+  readonly wrapping?: readonly string[];
+  readonly inText?: boolean;
+}
+
+export type NodeProps = ComponentDescription & InheritedProps & RendererProps;
 
 const INHERITED = [
   'fontScale',
@@ -26,10 +36,11 @@ const INHERITED = [
   'componentConfiguration',
   'configurationType',
   'dispatch',
+  'wrapping',
 ] as const;
 
 /** The inherited properties of a node, to draw its children with (own fields laid over). */
-export function inheritedOf(props: NodeProps, withoutTaps = false): InheritedProps {
+export function inheritedOf(props: NodeProps, withoutTaps = false): InheritedProps & RendererProps {
   const inherited: Record<string, unknown> = {};
   for (const key of INHERITED) {
     if (props[key] !== undefined && !(withoutTaps && key === 'onOpen')) {
@@ -39,9 +50,66 @@ export function inheritedOf(props: NodeProps, withoutTaps = false): InheritedPro
   return inherited;
 }
 
-/** A child's key: its id, else its element id, else its place. */
-export const keyOf = (child: ComponentDescription | null | undefined, index: number) =>
-  String(child?.id ?? child?.elementId ?? index);
+// Fields that only the renderer sets: the handlers it hands down, the consent rules of the
+// article, its own bookkeeping, and React's own names. A record (an article, a live blog
+// moment) that carries one of them has it ignored, so what the renderer handed down stays.
+const RENDERER_OWNED = [
+  'key',
+  'ref',
+  'onOpen',
+  'dispatch',
+  'componentConfiguration',
+  'containerWraps',
+  'wrapping',
+  'inText',
+] as const;
+
+const isOwnedField = (record: object, key: string) =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * A node's own fields as the renderer may lay them over what it hands down: the record itself
+ * when it sets nothing the renderer owns, else a copy without those fields; an `onPress` stays
+ * only when it is a function (one the article view attached). Nothing for a value that is no
+ * record.
+ */
+export function fieldsOf(node: unknown): ComponentDescription | undefined {
+  if (node === null || typeof node !== 'object' || Array.isArray(node)) {
+    return undefined;
+  }
+  const record = node as Record<string, unknown>;
+  let clean = record.onPress === undefined || typeof record.onPress === 'function';
+  for (let index = 0; clean && index < RENDERER_OWNED.length; index++) {
+    clean = !isOwnedField(record, RENDERER_OWNED[index]);
+  }
+  if (clean) {
+    return record as ComponentDescription;
+  }
+  const copy: Record<string, unknown> = {...record};
+  for (const key of RENDERER_OWNED) {
+    delete copy[key];
+  }
+  if (typeof copy.onPress !== 'function') {
+    delete copy.onPress;
+  }
+  return copy as ComponentDescription;
+}
+
+/** The text of a node's identity: its id, else its element id, when that is a text or number. */
+export function idOf(node: unknown): string | undefined {
+  if (node === null || typeof node !== 'object') {
+    return undefined;
+  }
+  const {id, elementId} = node as {id?: unknown; elementId?: unknown};
+  return keyText(id) ?? keyText(elementId);
+}
+
+const NO_KEYS: readonly string[] = Object.freeze([]);
+
+/** One key per node of a list, all different: its id or element id where usable, else its place. */
+export function keysOf(nodes: readonly unknown[]): readonly string[] {
+  return nodes.length === 0 ? NO_KEYS : uniqueKeys(nodes.map(idOf));
+}
 
 /** A copy of the record without the given fields. */
 export function omit<T extends object, K extends string>(record: T, ...keys: K[]): Omit<T, K> {

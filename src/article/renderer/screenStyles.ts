@@ -39,15 +39,104 @@ export interface StyledNode {
 
 const EMPTY: StyleRecord = Object.freeze({});
 
+/** Numbers in styles stay within what a screen can show; beyond it a value counts as absent. */
+const MAX_STYLE_NUMBER = 1e6;
+/** A font scale beyond this is no device setting; it counts as absent (sizes unscaled). */
+const MAX_FONT_SCALE = 10;
+
+// Sizes a box or a glyph can never have below zero; margins and offsets may, on purpose.
+const SIZE_KEYS: ReadonlySet<string> = new Set([
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'fontSize',
+  'lineHeight',
+  'borderRadius',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+  'aspectRatio',
+]);
+
+/** The font scale to apply: a finite number above 0 and within reason, else none. */
+export const fontScaleOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && value > 0 && value <= MAX_FONT_SCALE ? value : undefined;
+
+const NOT_A_NUMBER_TEXT = /NaN|Infinity/;
+
+/** Whether a style value may reach the screen: finite numbers in range, texts that hold no NaN. */
+function isDrawable(value: unknown, depth = 0): boolean {
+  switch (typeof value) {
+    case 'number':
+      return Number.isFinite(value) && Math.abs(value) <= MAX_STYLE_NUMBER;
+    case 'string':
+      return !NOT_A_NUMBER_TEXT.test(value);
+    case 'object':
+      if (value === null) {
+        return true;
+      }
+      if (depth > 3) {
+        return false;
+      }
+      for (const inner of Object.values(value)) {
+        if (!isDrawable(inner, depth + 1)) {
+          return false;
+        }
+      }
+      return true;
+    default:
+      return true;
+  }
+}
+
+const isSizeInRange = (key: string, value: unknown) =>
+  !(
+    SIZE_KEYS.has(key) &&
+    typeof value === 'number' &&
+    (value < 0 || (value === 0 && key === 'aspectRatio'))
+  );
+
+/**
+ * One style entry as it may be drawn: without `font` and `fonts`, with the chosen font, font
+ * size and line height scaled together, and without any value that is not finite, out of
+ * range, or a size below zero (such a value counts as absent, as in the rest of the app).
+ */
 function finish(entry: StyleRecord, node: StyledNode): StyleRecord {
-  const fonts = entry.fonts;
-  const style = omit(entry, 'font', 'fonts');
-  const fontFamily = node.getFont?.(Array.isArray(fonts) ? fonts : []);
-  const result: Record<string, unknown> = fontFamily ? {...style, fontFamily} : style;
+  const result: Record<string, unknown> = {};
+  for (const key of Object.keys(entry)) {
+    const value = entry[key];
+    if (key !== 'font' && key !== 'fonts' && isDrawable(value) && isSizeInRange(key, value)) {
+      result[key] = value;
+    }
+  }
+  const fontFamily = node.getFont?.(Array.isArray(entry.fonts) ? entry.fonts : []);
+  if (fontFamily && typeof fontFamily === 'string') {
+    result.fontFamily = fontFamily;
+  }
   const {fontSize, lineHeight} = result;
-  if (typeof fontSize === 'number' && typeof lineHeight === 'number' && node.fontScale) {
-    result.fontSize = Math.round(fontSize * node.fontScale);
-    result.lineHeight = Math.round(lineHeight * node.fontScale);
+  const scale = fontScaleOf(node.fontScale);
+  if (typeof fontSize === 'number' && typeof lineHeight === 'number' && scale !== undefined) {
+    const scaledSize = Math.round(fontSize * scale);
+    const scaledHeight = Math.round(lineHeight * scale);
+    if (isDrawable(scaledSize) && isDrawable(scaledHeight)) {
+      result.fontSize = scaledSize;
+      result.lineHeight = scaledHeight;
+    } else {
+      delete result.fontSize;
+      delete result.lineHeight;
+    }
   }
   return result;
 }
@@ -63,6 +152,10 @@ export const resolveStyle =
     const dark = sheets?.theme === 'dark';
     const entries: StyleRecord[] = [];
     for (const name of Array.isArray(node.classes) ? node.classes : []) {
+      // A class name that is no text names no class.
+      if (typeof name !== 'string') {
+        continue;
+      }
       const light = ownValue(sheets?.light, name);
       const darkEntry = dark ? ownValue(sheets?.dark, name) : undefined;
       const base = light ? (mapForScreen(light) ?? EMPTY) : EMPTY;
@@ -88,7 +181,12 @@ export function hasSocialMediaConsent(
   configuration: ComponentConfiguration | null | undefined,
   configurationType: string | null | undefined,
 ): boolean {
-  if (consent === undefined || consent === null || !configuration || configurationType == null) {
+  if (
+    consent === undefined ||
+    consent === null ||
+    !configuration ||
+    typeof configurationType !== 'string'
+  ) {
     return false;
   }
   const entry = ownValue(configuration, configurationType);
@@ -108,7 +206,8 @@ export function needsConsentReplacement(
   configuration: ComponentConfiguration | null | undefined,
   configurationType: string | null | undefined,
 ): boolean {
-  // A node without a configuration type names no rule, so it needs no consent.
+  // A node without a configuration type names no rule, so it needs no consent; one whose type
+  // is no text names a rule that cannot be read, and needs it.
   if (configurationType == null || configurationType === ConfigurationTypes.COMMON) {
     return false;
   }
@@ -125,4 +224,9 @@ export interface ScreenProperties {
 export const getWindowSize =
   (isActive: boolean | undefined) =>
   (screenProperties: ScreenProperties | null | undefined): number =>
-    (isActive ? screenProperties?.windowSize : screenProperties?.inactiveWindowSize) || 11;
+    positiveCount(isActive ? screenProperties?.windowSize : screenProperties?.inactiveWindowSize) ??
+    11;
+
+/** A count of rows or screens a list may be told: a finite number above 0, else none. */
+export const positiveCount = (value: unknown): number | undefined =>
+  typeof value === 'number' && value > 0 && value <= MAX_STYLE_NUMBER ? value : undefined;

@@ -1,4 +1,5 @@
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
+import {GLYPH_KEYS} from '../../kit';
 import type {StyleRecord, StyleSheets} from '../types';
 import {hasNoColor, resolveStyle, type StyledNode} from './screenStyles';
 
@@ -38,17 +39,22 @@ function getOrAdd<K, V>(
   return value;
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 function lookup(sheets: StyleSheets, node: StyledNode): StylesOf {
-  const byList = new WeakMap<readonly string[], StyleRecord[]>();
+  const byList = new WeakMap<readonly unknown[], StyleRecord[]>();
   const byNames = new Map<string, StyleRecord[]>();
   const resolve = resolveStyle(sheets);
   return wanted => {
-    const classes = Array.isArray(wanted) ? (wanted as readonly string[]) : NO_CLASSES;
+    const classes = Array.isArray(wanted) ? (wanted as readonly unknown[]) : NO_CLASSES;
     let styles = byList.get(classes);
     if (styles) {
       return styles;
     }
-    const names = classes.join('\u0001');
+    // A class name that is no text names no class (and may not even turn into one).
+    const names = classes.every(isText)
+      ? classes.join('\u0001')
+      : classes.filter(isText).join('\u0001');
     styles = byNames.get(names);
     if (!styles) {
       styles = resolve({...node, classes});
@@ -109,4 +115,48 @@ export function joinClasses(
   }
   const bySecond = getOrAdd(joined, first, () => new WeakMap());
   return getOrAdd(bySecond, second, () => [...first, ...second]);
+}
+
+// A run inside a text draws only what shapes its letters (and a highlight behind them): the
+// margins, padding and sizes of the text's classes belong to the text's own box, and on a run
+// they open gaps in the line.
+const RUN_KEYS: ReadonlySet<string> = new Set([...GLYPH_KEYS, 'backgroundColor']);
+const runStyles = new WeakMap<readonly StyleRecord[], StyleRecord[]>();
+
+function onlyKeys(styles: readonly StyleRecord[], keys: ReadonlySet<string>): StyleRecord[] {
+  const picked: StyleRecord[] = [];
+  for (const style of styles) {
+    let kept: Record<string, unknown> | undefined;
+    let all = true;
+    for (const key of Object.keys(style)) {
+      if (keys.has(key)) {
+        (kept ??= {})[key] = style[key];
+      } else {
+        all = false;
+      }
+    }
+    if (all) {
+      picked.push(style);
+    } else if (kept) {
+      picked.push(kept);
+    }
+  }
+  return picked;
+}
+
+/** The styles of a run inside a text: only their text keys, the same list for the same styles. */
+export function forRun(styles: StyleRecord[]): StyleRecord[] {
+  return getOrAdd(runStyles, styles, () => onlyKeys(styles, RUN_KEYS));
+}
+
+const FILL: StyleRecord = Object.freeze({flexGrow: 1});
+const filling = new WeakMap<readonly StyleRecord[], StyleRecord[]>();
+
+/**
+ * The styles of a component inside a box that already carries them: it fills the box and keeps
+ * only what shapes its letters and colour (a spinner reads its colour there), so margins, sizes
+ * and aspect ratios are applied once.
+ */
+export function forFilling(styles: StyleRecord[]): StyleRecord[] {
+  return getOrAdd(filling, styles, () => [...onlyKeys(styles, GLYPH_KEYS), FILL]);
 }

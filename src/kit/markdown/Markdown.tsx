@@ -22,7 +22,7 @@ const plainText: TextStyle = {backgroundColor: 'transparent', fontFamily: undefi
 
 // Style keys that only shape the glyphs: set on the outer text element they draw the same as
 // on a run inside it. Every other key (padding, a background) draws differently there.
-const GLYPH_KEYS: ReadonlySet<string> = new Set([
+export const GLYPH_KEYS: ReadonlySet<string> = new Set([
   'color',
   'fontFamily',
   'fontSize',

@@ -1,4 +1,4 @@
-export {Markdown} from './Markdown';
+export {GLYPH_KEYS, Markdown} from './Markdown';
 export type {MarkdownProps} from './Markdown';
 export {markdownRuns} from './markdownRuns';
 export type {MarkdownRun, MarkdownRunKind} from './markdownRuns';
