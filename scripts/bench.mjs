@@ -3,8 +3,9 @@
 // or cells an update redraws, and the reports the benchmarks leave in .reassure/*.report.json
 // (perf/stats.ts). Only failed checks fail the run, and checks are exact counts (redraws,
 // agreeing answers); a time against its goal is printed as a verdict, never a failure.
-// `npm run bench -- --redraws`: only the exact redraw counts of the live feed and the edition
-// page, one run per measurement, through jest alone (quick enough for CI).
+// `npm run bench -- --redraws`: only the exact redraw counts of the live feed, the edition page,
+// the goal feed and the article screen, one run per measurement, through jest alone (quick
+// enough for CI).
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, rmSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
