@@ -6,6 +6,7 @@ import {RowDrawObserverContext} from '../src/article';
 import {longArticle} from '../testing/fixtures/article';
 import {startLiveBlogService, type LiveBlogService} from '../testing/liveBlogService';
 import {
+  FAKE_TIMERS,
   QUICK,
   formatRatio,
   type BenchCheck,
@@ -209,16 +210,7 @@ afterAll(() => {
 });
 
 test('ArticleDetail: rows redrawn by a poll', async () => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'performance',
-      'hrtime',
-    ],
-  });
+  jest.useFakeTimers({doNotFake: [...FAKE_TIMERS.doNotFake]});
   fakeClock = true;
   // Redraws: the live blog loaded to 100 moments, then polled.
   const drawn: ComponentDescription[] = [];

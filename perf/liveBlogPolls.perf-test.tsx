@@ -3,6 +3,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {ArticleDetail, RowDrawObserverContext} from '../src/article';
 import {longArticle} from '../testing/fixtures';
 import {
+  FAKE_TIMERS,
   QUICK,
   formatMs,
   formatRatio,
@@ -98,16 +99,7 @@ beforeAll(() => {
     statusPolls += isStatus ? 1 : 0;
     return Promise.resolve(new Response(isStatus ? answers.status : answers.page, {status: 200}));
   };
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'performance',
-      'hrtime',
-    ],
-  });
+  jest.useFakeTimers({doNotFake: [...FAKE_TIMERS.doNotFake]});
 });
 afterAll(() => {
   jest.useRealTimers();

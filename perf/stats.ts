@@ -109,3 +109,18 @@ export function growthLine<S>(
     )
     .join(', ');
 }
+
+/**
+ * jest's fake timers for a benchmark that drives polls itself: timers and dates are fake, while
+ * the microtasks, immediates and clocks that answers and measurements run on stay real.
+ */
+export const FAKE_TIMERS = Object.freeze({
+  doNotFake: [
+    'nextTick',
+    'queueMicrotask',
+    'setImmediate',
+    'clearImmediate',
+    'performance',
+    'hrtime',
+  ] as const,
+});

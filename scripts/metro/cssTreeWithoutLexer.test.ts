@@ -1,7 +1,7 @@
 import {spawnSync} from 'child_process';
 import React from 'react';
 import {render} from '@testing-library/react-native';
-import {SVG_STYLE_SHEETS} from '../../src/kit/svgStyles/styleSheets.testing';
+import {SVG_ICON_WITH_STYLES, SVG_STYLE_SHEETS} from '../../src/kit/svgStyles/styleSheets.testing';
 
 // The part of css-tree's interface used here (the package ships no types of its own).
 type Node = {type: string; children?: {toArray(): Node[]}};
@@ -134,21 +134,7 @@ describe('css-tree without its lexer', () => {
 });
 
 describe('SvgCss on css-tree without its lexer', () => {
-  const xml = `<svg viewBox="0 0 40 20" xmlns="http://www.w3.org/2000/svg">
-    <style>
-      /* icon colours */
-      .bg { fill: #e30613 }
-      #dot, g > circle { fill: #fff; stroke: #1d1d1b !important }
-      circle { stroke: red; stroke-width: 2px }
-      rect:first-child { opacity: .8 }
-      @media (min-width: 1px) { .late { fill: green } }
-      svg { --shade: #333 }
-    </style>
-    <rect class="bg" width="40" height="20"/>
-    <g><circle id="dot" cx="10" cy="10" r="4" style="stroke-width:3"/></g>
-    <rect class="late" x="20" width="10" height="10"/>
-    <rect fill="var(--shade)" y="10" width="10" height="10"/>
-  </svg>`;
+  const xml = SVG_ICON_WITH_STYLES;
 
   /** Renders `xml` through SvgCss with the given css-tree in place of the package's. */
   function renderWith(cssTree: CssTree | undefined, source: string) {

@@ -35,3 +35,23 @@ export const SVG_STYLE_SHEETS: ReadonlyArray<readonly [string, string]> = [
   ['broken rules', '.a{fill:red;;stroke:} .b{fill: }} .c{fill:blue'],
   ['empty', ''],
 ];
+
+/**
+ * An icon with class, id, child and element rules, a pseudo-class and a media rule that do not
+ * apply, !important, an inline style and a variable.
+ */
+export const SVG_ICON_WITH_STYLES = `<svg viewBox="0 0 40 20" xmlns="http://www.w3.org/2000/svg">
+  <style>
+    /* icon colours */
+    .bg { fill: #e30613 }
+    #dot, g > circle { fill: #fff; stroke: #1d1d1b !important }
+    circle { stroke: red; stroke-width: 2px }
+    rect:first-child { opacity: .8 }
+    @media (min-width: 1px) { .late { fill: green } }
+    svg { --shade: #333 }
+  </style>
+  <rect class="bg" width="40" height="20"/>
+  <g><circle id="dot" cx="10" cy="10" r="4" style="stroke-width:3"/></g>
+  <rect class="late" x="20" width="10" height="10"/>
+  <rect fill="var(--shade)" y="10" width="10" height="10"/>
+</svg>`;

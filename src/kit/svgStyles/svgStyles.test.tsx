@@ -3,7 +3,7 @@ import React from 'react';
 import {render} from '@testing-library/react-native';
 import {SvgCss} from 'react-native-svg/css';
 import {SvgWithStyles} from './SvgWithStyles';
-import {SVG_STYLE_SHEETS} from './styleSheets.testing';
+import {SVG_ICON_WITH_STYLES, SVG_STYLE_SHEETS} from './styleSheets.testing';
 
 // react-native-svg's own style sheet support (css-tree and css-select) is the reference: the
 // same drawing, except where it is at fault (noted at each case).
@@ -40,21 +40,7 @@ describe('SvgWithStyles', () => {
   });
 
   it('draws an icon with class, id, child and element rules, !important, inline styles and a variable as react-native-svg/css does', () => {
-    const xml = `<svg viewBox="0 0 40 20" xmlns="http://www.w3.org/2000/svg">
-      <style>
-        /* icon colours */
-        .bg { fill: #e30613 }
-        #dot, g > circle { fill: #fff; stroke: #1d1d1b !important }
-        circle { stroke: red; stroke-width: 2px }
-        rect:first-child { opacity: .8 }
-        @media (min-width: 1px) { .late { fill: green } }
-        svg { --shade: #333 }
-      </style>
-      <rect class="bg" width="40" height="20"/>
-      <g><circle id="dot" cx="10" cy="10" r="4" style="stroke-width:3"/></g>
-      <rect class="late" x="20" width="10" height="10"/>
-      <rect fill="var(--shade)" y="10" width="10" height="10"/>
-    </svg>`;
+    const xml = SVG_ICON_WITH_STYLES;
     const ours = drawn(SvgWithStyles, xml);
     expect(ours).toEqual(drawn(SvgCss, xml));
     expect(ours).not.toEqual(drawn(SvgWithStyles, xml.replace(/<style>[^]*<\/style>/, '')));
