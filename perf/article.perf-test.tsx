@@ -53,21 +53,22 @@ import {
 const COMPONENTS = 300;
 const WIDTH = LONG_ARTICLE_WIDTH;
 
+// The styles of the 300-component article; each side names its fonts its own way.
+const SHORT_CLASSES = {
+  h2: {fontSize: 22, lineHeight: 26, marginVertical: 8},
+  p: {fontSize: 16, lineHeight: 24, marginBottom: 8, color: '#1c1e21'},
+  b: {fontWeight: '700'},
+  a: {color: '#c0141f', textDecorationLine: 'underline'},
+  box: {borderWidth: 1, borderColor: '#d0d0d0', padding: 8, marginVertical: 6},
+  img: {width: WIDTH, height: 250},
+} as const;
+
 const SHEETS: StyleSheets = {
   theme: 'light',
   light: {
-    h2: {fonts: ['Foo', 'CapitoliumHead-Bold'], fontSize: 22, lineHeight: 26, marginVertical: 8},
-    p: {
-      fonts: ['BentonSans-Book'],
-      fontSize: 16,
-      lineHeight: 24,
-      marginBottom: 8,
-      color: '#1c1e21',
-    },
-    b: {fontWeight: '700'},
-    a: {color: '#c0141f', textDecorationLine: 'underline'},
-    box: {borderWidth: 1, borderColor: '#d0d0d0', padding: 8, marginVertical: 6},
-    img: {width: WIDTH, height: 250},
+    ...SHORT_CLASSES,
+    h2: {...SHORT_CLASSES.h2, fonts: ['Foo', 'CapitoliumHead-Bold']},
+    p: {...SHORT_CLASSES.p, fonts: ['BentonSans-Book']},
   },
   dark: {},
 };
@@ -220,18 +221,12 @@ const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
 
 const SHORT_STYLES: HtmlStyles = {
   tagsStyles: {
-    h2: {fontFamily: 'CapitoliumHead-Bold', fontSize: 22, lineHeight: 26, marginVertical: 8},
-    p: {
-      fontFamily: 'BentonSans-Book',
-      fontSize: 16,
-      lineHeight: 24,
-      marginBottom: 8,
-      color: '#1c1e21',
-    },
-    b: {fontWeight: '700'},
-    a: {color: '#c0141f', textDecorationLine: 'underline'},
+    h2: {...SHORT_CLASSES.h2, fontFamily: 'CapitoliumHead-Bold'},
+    p: {...SHORT_CLASSES.p, fontFamily: 'BentonSans-Book'},
+    b: SHORT_CLASSES.b,
+    a: SHORT_CLASSES.a,
   },
-  classesStyles: {box: {borderWidth: 1, borderColor: '#d0d0d0', padding: 8, marginVertical: 6}},
+  classesStyles: {box: SHORT_CLASSES.box},
 };
 const SHORT_SOURCE = {html: short.html};
 
