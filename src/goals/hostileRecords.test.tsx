@@ -16,6 +16,12 @@ import {isPlainRecord} from '../app';
 import {ALL_AT_ONCE} from './GoalList';
 import {GoalList, type GoalListProps} from '.';
 
+// The preset's \`performance.now\` is a jest.fn that keeps every call, and React asks it thousands
+// of times per mount: over a deep search that record alone fills the heap. A plain clock instead.
+if (jest.isMockFunction(performance.now)) {
+  performance.now = () => Date.now();
+}
+
 const feedOf = (props: GoalListProps) => JSON.parse(props.data as string) as {feed: object[]};
 const {feed} = feedOf(fixtures.default);
 const [first, second, third] = feed as Record<string, Record<string, unknown>>[];
