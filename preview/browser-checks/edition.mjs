@@ -1,6 +1,7 @@
 // The edition pages and the top bar in the browser: a page mounts with its cells, its teasers
 // fit their cells, a tapped teaser reaches the host, the layout trace ends only for a visible
-// page, and the page lays itself out again for other bar heights.
+// page, the top bar shows at the host bar's size, and the page lays itself out again for other
+// bar heights.
 
 const expect = (condition, message) => {
   if (!condition) {
@@ -220,6 +221,36 @@ export const checks = [
       const [[, payload]] = (await calls(log, 'TrackingModule.trackEvent')).map(({args}) => args);
       // The bar has no place in a grid: an absent position is a real null, as in every teaser.
       expect(payload.position === null, `position ${JSON.stringify(payload.position)}`);
+    },
+  },
+  {
+    name: 'the top bar screen shows at the size of the host bar, its picture inside it',
+    async run({open, page}) {
+      // The host's top bar over an edition page: 56 high on a phone, 64 on a tablet.
+      for (const [size, width, height] of [
+        ['phone', 360, 56],
+        ['tablet', 800, 64],
+      ]) {
+        await open({screen: 'TopBarTeaser', fixture: 'artikel', size});
+        const {bar, picture} = await page.$eval('[data-testid="device-frame"]', frame => {
+          const box = element => {
+            const {left, top, right, bottom} = element.getBoundingClientRect();
+            return {left, top, right, bottom, width: right - left, height: bottom - top};
+          };
+          return {
+            bar: box(frame.querySelector('[data-testid="host-bar"]')),
+            picture: box(frame.querySelector('[data-testid="balkon-teaser-picture"]')),
+          };
+        });
+        expect(
+          bar.width === width && bar.height === height,
+          `${size}: the bar is ${bar.width} × ${bar.height}`,
+        );
+        expect(
+          picture.left >= bar.left && picture.right <= bar.right && picture.bottom <= bar.bottom,
+          `${size}: the picture ${JSON.stringify(picture)} leaves the bar ${JSON.stringify(bar)}`,
+        );
+      }
     },
   },
   {
