@@ -4,7 +4,8 @@ import {findTopLevel} from './styleSheet';
 // classes, ids, attribute tests (present, =, ~=, |=, ^=, $=, *=, with the `i` flag) and the
 // four combinators. A selector with a pseudo-class or pseudo-element, a namespace or an escape
 // matches nothing: a drawing has no state to be hovered or checked, and a rule meant for one
-// must not colour it always. Names compare case-sensitively, as in XML.
+// must not colour it always. A list with a selector that is no selector at all drops its whole
+// rule, as in a browser. Names compare case-sensitively, as in XML.
 
 /** An element as the drawing's parser gives it (attribute names in camel case). */
 export type StyledElement = {
@@ -35,13 +36,19 @@ export type Selector = {
 const NAME = /^-?(?:[_a-zA-Z\u00a0-\uffff]|-)[-\w\u00a0-\uffff]*/;
 const OPERATOR = /^([~|^$*]?=)/;
 
-class Unsupported extends Error {}
+/** Not a selector: the rule it stands in is dropped. */
+class Invalid extends Error {}
+/** A selector, but of what a drawing never is (hovered, in a namespace…): it matches nothing. */
+class Unmatchable extends Error {}
+
+// A pseudo-class or pseudo-element with its argument, as in `:nth-child(2n+1)` or `::before`.
+const PSEUDO = /^::?-?[_a-zA-Z][-\w]*/;
 
 function parseAttribute(text: string): AttributeTest {
   const body = text.trim();
   const name = NAME.exec(body)?.[0];
   if (!name) {
-    throw new Unsupported();
+    throw new Invalid();
   }
   const rest = body.slice(name.length).trim();
   if (rest === '') {
@@ -49,14 +56,14 @@ function parseAttribute(text: string): AttributeTest {
   }
   const operator = OPERATOR.exec(rest)?.[1] as AttributeTest['operator'] | undefined;
   if (!operator) {
-    throw new Unsupported();
+    throw new Invalid();
   }
   const after = rest.slice(operator.length).trim();
   const quoted = /^(["'])((?:\\.|(?!\1).)*)\1\s*([is]?)$/i.exec(after);
   const bare = /^([-\w\u00a0-\uffff]+)\s*([is]?)$/i.exec(after);
   const value = quoted ? quoted[2].replace(/\\(.)/g, '$1') : bare?.[1];
   if (value === undefined) {
-    throw new Unsupported();
+    throw new Invalid();
   }
   const flag = (quoted ? quoted[3] : bare?.[2]) ?? '';
   return {name, operator, value, ignoreCase: flag.toLowerCase() === 'i'};
@@ -69,6 +76,7 @@ function parseSelector(text: string): Selector {
   let tests: AttributeTest[] = [];
   let empty = true;
   let pending: Combinator | undefined;
+  let unmatchable = false;
   const specificity: [number, number, number] = [0, 0, 0];
   const endCompound = () => {
     if (!empty) {
@@ -87,21 +95,21 @@ function parseSelector(text: string): Selector {
       } else if (pending === undefined || pending === ' ') {
         pending = char as Combinator;
       } else {
-        throw new Unsupported();
+        throw new Invalid();
       }
       i++;
       continue;
     }
     if (pending !== undefined) {
       if (compounds.length === 0) {
-        throw new Unsupported();
+        throw new Invalid();
       }
       combinators.push(pending);
       pending = undefined;
     }
     if (char === '*' || NAME.test(text.slice(i))) {
       if (!empty) {
-        throw new Unsupported();
+        throw new Invalid();
       }
       const name = char === '*' ? '*' : (NAME.exec(text.slice(i))?.[0] ?? '');
       tag = name === '*' ? undefined : name;
@@ -110,7 +118,7 @@ function parseSelector(text: string): Selector {
     } else if (char === '.' || char === '#') {
       const name = NAME.exec(text.slice(i + 1))?.[0];
       if (!name) {
-        throw new Unsupported();
+        throw new Invalid();
       }
       tests.push(
         char === '.'
@@ -122,25 +130,47 @@ function parseSelector(text: string): Selector {
     } else if (char === '[') {
       const close = findTopLevel(text, i + 1, ']');
       if (close >= text.length) {
-        throw new Unsupported();
+        throw new Invalid();
       }
       tests.push(parseAttribute(text.slice(i + 1, close)));
       specificity[1] += 1;
       i = close + 1;
+    } else if (char === ':') {
+      const pseudo = PSEUDO.exec(text.slice(i))?.[0];
+      if (!pseudo) {
+        throw new Invalid();
+      }
+      i += pseudo.length;
+      if (text[i] === '(') {
+        const close = findTopLevel(text, i + 1, ')');
+        if (close >= text.length) {
+          throw new Invalid();
+        }
+        i = close + 1;
+      }
+      unmatchable = true;
+    } else if (char === '\\' || char === '|') {
+      // Escapes and namespaces: read no further, the selector matches nothing either way.
+      throw new Unmatchable();
     } else {
-      // Pseudo-classes and -elements, namespaces, escapes and anything unknown.
-      throw new Unsupported();
+      throw new Invalid();
     }
     empty = false;
   }
   endCompound();
   if (compounds.length === 0 || pending !== undefined) {
-    throw new Unsupported();
+    throw new Invalid();
+  }
+  if (unmatchable) {
+    throw new Unmatchable();
   }
   return {compounds, combinators, specificity};
 }
 
-/** The selectors of a list that can match an element of a drawing, each with its specificity. */
+/**
+ * The selectors of a list that can match an element of a drawing, each with its specificity;
+ * none when one of them is no selector at all.
+ */
 export function parseSelectorList(text: string): Selector[] {
   const selectors: Selector[] = [];
   for (let start = 0; start <= text.length;) {
@@ -148,7 +178,10 @@ export function parseSelectorList(text: string): Selector[] {
     try {
       selectors.push(parseSelector(text.slice(start, end).trim()));
     } catch (error) {
-      if (!(error instanceof Unsupported)) {
+      if (error instanceof Invalid) {
+        return [];
+      }
+      if (!(error instanceof Unmatchable)) {
         throw error;
       }
     }

@@ -51,8 +51,8 @@ export function withoutComments(text: string): string {
 
 /**
  * Where the first of `stops` stands at the top level of `text` from `start` on (outside quotes
- * and brackets); the text's length when none does. A closing bracket with no opening one ends
- * the search too (it closes the block this text sits in).
+ * and brackets); the text's length when none does. A closing brace with no opening one ends the
+ * search too (it closes the block this text sits in); a lone `)` or `]` is just a character.
  */
 export function findTopLevel(text: string, start: number, stops: string): number {
   const open: string[] = [];
@@ -69,7 +69,7 @@ export function findTopLevel(text: string, start: number, stops: string): number
       open.push(CLOSING[char]);
     } else if (char === open[open.length - 1]) {
       open.pop();
-    } else if (open.length === 0 && (char === '}' || char === ')' || char === ']')) {
+    } else if (open.length === 0 && char === '}') {
       return i;
     }
   }
@@ -89,6 +89,24 @@ function skipQuoted(text: string, start: number): number {
   return text.length;
 }
 
+/** Whether every `)` and `]` of the text (outside quotes) closes a bracket it opened. */
+function balanced(text: string): boolean {
+  const open: string[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (char === '\\') {
+      i++;
+    } else if (char === '"' || char === "'") {
+      i = skipQuoted(text, i) - 1;
+    } else if (char === '(' || char === '[') {
+      open.push(CLOSING[char]);
+    } else if ((char === ')' || char === ']') && open.pop() !== char) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /** The declarations of a block or a style attribute, in their order. */
 export function readDeclarations(text: string): Declaration[] {
   const declarations: Declaration[] = [];
@@ -102,6 +120,10 @@ export function readDeclarations(text: string): Declaration[] {
       continue;
     }
     const raw = part.slice(colon + 1);
+    if (!balanced(raw)) {
+      // A value with a bracket it never opened is no value a browser would take.
+      continue;
+    }
     const important = /!\s*important\s*$/i.exec(raw);
     declarations.push({
       property,
@@ -136,7 +158,9 @@ function readRules(text: string, start: number, applies: boolean, rules: Rule[])
     if (i >= text.length || text[i] === '}') {
       return i;
     }
-    const head = findTopLevel(text, i, '{;');
+    // An at-rule ends at its block or its semicolon; a rule's selector runs up to its block, a
+    // semicolon and all (which then makes it a selector that holds for nothing).
+    const head = findTopLevel(text, i, text[i] === '@' ? '{;' : '{');
     if (text[i] === '@') {
       const [, name = '', prelude = ''] =
         /^@([-\w]+)([^]*)$/.exec(text.slice(i, head).trim()) ?? [];
@@ -156,8 +180,8 @@ function readRules(text: string, start: number, applies: boolean, rules: Rule[])
       continue;
     }
     if (text[head] !== '{') {
-      // A selector with no block: read past it.
-      i = text[head] === ';' ? head + 1 : head;
+      // A selector with no block, up to the end of the block it sits in.
+      i = head;
       continue;
     }
     const close = findTopLevel(text, head + 1, '');

@@ -2,6 +2,8 @@ import fc from 'fast-check';
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import {SvgCss} from 'react-native-svg/css';
+import {parseSelectorList} from './selectors';
+import {readStyleSheet} from './styleSheet';
 import {SvgWithStyles} from './SvgWithStyles';
 import {SVG_ICON_WITH_STYLES, SVG_STYLE_SHEETS} from './styleSheets.testing';
 
@@ -26,6 +28,7 @@ const sheets: Array<readonly [string, string]> = [
   ['a style sheet that only sets variables', 'svg { --shade: #333 }'],
   ['the inline style against the sheet', 'rect{fill:blue} .st0{stroke-width:1 !important}'],
   ['@media for every screen', '@media screen{.late{fill:green}}'],
+  ['lone closing brackets', '[fill^="#"]x!important;),.a{fill:red} ]{} .b{stroke:red)}'],
 ];
 
 const drawn = (Component: typeof SvgCss, xml: string) => render(<Component xml={xml} />).toJSON();
@@ -49,9 +52,10 @@ describe('SvgWithStyles', () => {
   const compound = fc
     .tuple(
       fc.constantFrom('', 'g', 'path', 'circle', 'rect', '*'),
-      fc.subarray(['.a', '.b', '.c', '.cls-1', '#b', '#logo', '[fill]', '[fill^="#"]'], {
-        maxLength: 2,
-      }),
+      fc.subarray(
+        ['.a', '.b', '.c', '.cls-1', '#b', '#logo', '[fill]', '[fill^="#"]', ':first-child'],
+        {maxLength: 2},
+      ),
     )
     .map(([tag, parts]) => tag + parts.join(''))
     .filter(text => text !== '');
@@ -143,5 +147,69 @@ describe('SvgWithStyles where react-native-svg/css is at fault', () => {
     const later =
       ':root{--ink:#000} @media (prefers-color-scheme: dark){:root{--ink:#fff}} .a{fill:var(--ink)}';
     expect(styleOf(later, 'cls-1')).toMatchObject({fill: '#000'});
+  });
+});
+
+describe('style sheets from outside', () => {
+  // Pieces of CSS, so that random texts reach deep into rules, blocks and selectors.
+  const cssText = fc
+    .array(
+      fc.oneof(
+        fc.constantFrom(
+          '{',
+          '}',
+          ';',
+          ':',
+          ',',
+          '"',
+          "'",
+          '\\',
+          '/*',
+          '*/',
+          '@media ',
+          '[',
+          ']',
+          '(',
+          ')',
+        ),
+        fc.constantFrom(
+          '.a',
+          '#b',
+          'g > ',
+          ' + rect',
+          '[fill^="#"]',
+          ':hover',
+          '!important',
+          'var(--x',
+          '--x:',
+        ),
+        fc.string({maxLength: 4}),
+      ),
+      {maxLength: 40},
+    )
+    .map(parts => parts.join(''));
+
+  it('reads any text without failing, and every rule it gives has a selector list', () => {
+    fc.assert(
+      fc.property(cssText, css => {
+        for (const rule of readStyleSheet(css)) {
+          expect(typeof rule.selectors).toBe('string');
+          parseSelectorList(rule.selectors);
+        }
+      }),
+      {numRuns: 500},
+    );
+  });
+
+  it('draws a drawing whatever its style sheet holds', () => {
+    fc.assert(
+      fc.property(cssText, css => {
+        const sheet = css.replace(/[<>&]/g, ' ');
+        const onError = jest.fn();
+        render(<SvgWithStyles xml={drawing(sheet)} onError={onError} />);
+        expect(onError).not.toHaveBeenCalled();
+      }),
+      {numRuns: 150},
+    );
   });
 });
