@@ -21,7 +21,7 @@ import {
   positiveCount,
   resolveStyle,
 } from '../renderer/screenStyles';
-import {StylableComponentFactory} from '../renderer/StylableComponentFactory';
+import {useDrawnNode} from '../renderer/StylableComponentFactory';
 import {
   isLiveBlog,
   type ArticleState,
@@ -68,6 +68,8 @@ export const RowDrawObserverContext = createContext<
 >(undefined);
 
 const NO_VALUES: Readonly<Record<string, unknown>> = Object.freeze({});
+// A row that is no record draws nothing: a node without a type.
+const NOTHING: ComponentDescription = Object.freeze({});
 const NO_COMPONENTS: HostedComponents = Object.freeze({});
 // What the article's "articleDetail" component may set of the list besides its window: how
 // it looks and scrolls. Handlers, renderers and anything else of the list stay the view's own.
@@ -120,9 +122,10 @@ interface RowProps {
 const ArticleRow = memo(
   function ArticleRowView({row, inherited}: RowProps) {
     useContext(RowDrawObserverContext)?.(row);
-    // The row's own fields never replace the handlers the view hands down.
+    // The row's own fields never replace the handlers the view hands down. The row is
+    // memoised here, so it draws its node itself rather than through another memoised node.
     const fields = fieldsOf(row);
-    return fields ? <StylableComponentFactory {...inherited} {...fields} /> : null;
+    return useDrawnNode(fields ? {...inherited, ...fields} : NOTHING);
   },
   (before, after) => rowIsUnchanged(before.row, after.row, before.settings, after.settings),
 );

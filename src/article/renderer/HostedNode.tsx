@@ -1,6 +1,6 @@
 import React, {useContext, useMemo, useState, type ComponentType} from 'react';
 import {TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
-import type {ComponentDescription, HostedComponent} from '../types';
+import type {ComponentDescription, ComponentsContextValue, HostedComponent} from '../types';
 import {hasOwn} from '../ownFields';
 import {ComponentsContext, ThemeContext} from './contexts';
 import {ConfigurationTypes} from './enums';
@@ -20,8 +20,11 @@ export function DrawsNothing() {
  * "disabledEmbedComponent" is drawn in its place, or nothing when it has none. Whether the
  * reader consented comes from the screen alone; a node's own field says nothing about it.
  */
-export function HostedNode(props: Props) {
-  const {getReferableComponent, isSocialMediaConsent} = useContext(ComponentsContext);
+export function hostedNode(
+  props: NodeProps,
+  {getReferableComponent, isSocialMediaConsent}: ComponentsContextValue,
+  Node: ComponentType<NodeProps>,
+): React.ReactElement | null {
   if (
     needsConsentReplacement(
       isSocialMediaConsent === true,
@@ -30,14 +33,12 @@ export function HostedNode(props: Props) {
     )
   ) {
     const disabled = fieldsOf(getReferableComponent('disabledEmbedComponent'));
-    if (!disabled) {
-      return null;
-    }
-    const {Node, ...node} = props;
     // The stand-in itself needs no consent, nor does anything inside it.
-    return <Node {...node} {...disabled} configurationType={ConfigurationTypes.COMMON} />;
+    return disabled ? (
+      <Node {...props} {...disabled} configurationType={ConfigurationTypes.COMMON} />
+    ) : null;
   }
-  return <HostedElement {...props} />;
+  return <HostedElement {...props} Node={Node} />;
 }
 
 interface Resolved {

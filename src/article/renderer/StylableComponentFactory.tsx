@@ -1,5 +1,9 @@
 import React, {memo, useContext} from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {
+  Text as NativeText,
+  TouchableOpacity as NativeTouchable,
+  View as NativeView,
+} from 'react-native';
 import type {
   ComponentDescription,
   ComponentsContextValue,
@@ -7,7 +11,7 @@ import type {
   StyleSheets,
 } from '../types';
 import {ComponentsContext, ThemeContext} from './contexts';
-import {HostedNode} from './HostedNode';
+import {hostedNode} from './HostedNode';
 import {
   fieldsOf,
   inheritedOf,
@@ -24,9 +28,16 @@ import {
   forContent,
   forRun,
   joinClasses,
+  runStylesOf,
   stylesOf,
+  type RunStyles,
 } from './styleCache';
 import {TooltipNode} from './TooltipNode';
+
+// React Native's entry looks a component up on every read; a node reads each one once here.
+const Text = NativeText;
+const View = NativeView;
+const TouchableOpacity = NativeTouchable;
 
 // Containers wrapped around one node and its ancestors at most: a container never wraps
 // inside itself, and a chain of containers that wrap one another ends here.
@@ -141,70 +152,92 @@ function drawRuns(
   sheets: StyleSheets,
   props: NodeProps,
   getFont: GetFont,
+  resolved: StyleRecord[],
   style: StyleRecord[],
-  children: readonly ComponentDescription[],
+  children: readonly unknown[],
 ): React.ReactNode[] {
   const ownClasses = Array.isArray(props.classes) ? props.classes : NO_CLASSES;
   const {screenSize, fontScale, onOpen} = props;
+  const canOpen = isHandler(onOpen);
   const runStyles = stylesOf(sheets, {screenSize, fontScale, getFont});
+  // A run without classes of its own is styled by the text's classes alone: without inline
+  // styling of the text, that is the text's own resolved list.
+  const plain = props.inlineStyling === undefined ? resolved : runStyles(ownClasses);
+  let plainWithContent: StyleRecord[] | undefined;
+  let styledRun: ((runClasses: readonly unknown[]) => RunStyles) | undefined;
   const body: React.ReactNode[] = [];
   let inherited: InheritedProps | undefined;
   let keys: readonly string[] | undefined;
   for (let index = 0; index < children.length; index++) {
-    const child = fieldsOf(children[index]);
-    if (!child) {
-      body.push(null);
+    const child = children[index] as ComponentDescription | null | undefined;
+    if (child === null || typeof child !== 'object') {
+      body[body.length] = null;
       continue;
     }
-    const classes = Array.isArray(child.classes)
-      ? joinClasses(ownClasses, child.classes)
-      : ownClasses;
-    keys ??= keysOf(children);
+    const ownOfRun = Array.isArray(child.classes) && child.classes.length > 0;
     if (!isSimpleRun(child)) {
+      const fields = fieldsOf(child);
+      if (!fields) {
+        body[body.length] = null;
+        continue;
+      }
+      keys ??= keysOf(children);
       inherited ??= inheritedOf(props);
-      body.push(
+      body[body.length] = (
         <StylableComponentFactory
           key={keys[index]}
           {...inherited}
-          {...child}
-          classes={classes}
+          {...fields}
+          classes={ownOfRun ? joinClasses(ownClasses, child.classes!) : ownClasses}
           inText
-        />,
+        />
       );
       continue;
     }
     const text = textOf(child.content);
-    const resolved = runStyles(classes);
-    const runStyle = text !== null ? forContent(resolved) : resolved;
-    const tappable = opensOnTap(child, onOpen);
+    let runStyle: StyleRecord[];
+    if (ownOfRun) {
+      styledRun ??= runStylesOf(runStyles, ownClasses);
+      const found = styledRun(child.classes!);
+      runStyle = text !== null ? found.content : found.bare;
+    } else {
+      runStyle = text !== null ? (plainWithContent ??= forContent(plain)) : plain;
+    }
+    const tappable = canOpen && (Boolean(child.url) || child.interactionType === 'openConsent');
     if (!tappable && runStyle === style) {
       const last = body.length - 1;
       if (text !== null && last >= 0 && typeof body[last] === 'string') {
         body[last] += text;
       } else {
-        body.push(text);
+        body[body.length] = text;
       }
       continue;
     }
+    keys ??= keysOf(children);
     // A nested run takes its line breaking from its text; it is drawn with only what it sets.
     if (!tappable) {
-      body.push(
+      body[body.length] = (
         <Text key={keys[index]} style={asTextStyle(forRun(runStyle))}>
           {text}
-        </Text>,
+        </Text>
       );
       continue;
     }
     const open = onOpen as (node: ComponentDescription) => void;
-    const node = (): NodeProps => ({...(inherited ??= inheritedOf(props)), ...child, classes});
-    body.push(
+    // The node the run stands for, as a text node of its own would hand it over.
+    const node = (): NodeProps => ({
+      ...(inherited ??= inheritedOf(props)),
+      ...fieldsOf(child),
+      classes: ownOfRun ? joinClasses(ownClasses, child.classes!) : ownClasses,
+    });
+    body[body.length] = (
       <Text
         key={keys[index]}
         style={asTextStyle(forRun(runStyle))}
         accessibilityRole="link"
         onPress={() => open(node())}>
         {text}
-      </Text>,
+      </Text>
     );
   }
   return body;
@@ -216,7 +249,9 @@ function drawText(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
   const text = textOf(content);
   const style = text !== null ? forContent(resolved) : resolved;
   const drawn = asTextStyle(props.inText ? forRun(style) : style);
-  const body = Array.isArray(children) ? drawRuns(sheets, props, getFont, style, children) : text;
+  const body = Array.isArray(children)
+    ? drawRuns(sheets, props, getFont, resolved, style, children)
+    : text;
   return opensOnTap(props, onOpen) ? (
     <Text
       style={drawn}
@@ -254,9 +289,14 @@ function forScreen(raw: NodeProps): NodeProps {
   return (mapPropsForScreen(raw.screenSize)(variants) ?? raw) as NodeProps;
 }
 
-function Factory(raw: NodeProps) {
+/**
+ * What one node draws, with the contexts it reads. The list's rows call it inside their own
+ * memoised component; every other node is a `StylableComponentFactory` of its own.
+ */
+export function useDrawnNode(raw: NodeProps): React.ReactElement | null {
   const sheets = useContext(ThemeContext);
-  const {getReferableComponent, getFont} = useContext(ComponentsContext);
+  const components = useContext(ComponentsContext);
+  const {getReferableComponent, getFont} = components;
   const props = forScreen(raw);
   // Only the renderer keeps the chain of wrapping containers; any other value is none.
   const wrapping = Array.isArray(raw.wrapping) ? raw.wrapping : NOT_WRAPPING;
@@ -292,7 +332,7 @@ function Factory(raw: NodeProps) {
     case 'tooltip':
       return <TooltipNode {...props} Node={StylableComponentFactory} />;
     case 'hosted':
-      return <HostedNode {...props} Node={StylableComponentFactory} />;
+      return hostedNode(props, components, StylableComponentFactory);
     case 'touchable':
       return drawTouchable(sheets, props, getFont);
     case 'text':
@@ -308,5 +348,9 @@ function Factory(raw: NodeProps) {
  * fields are laid over what it inherits, except the ones the renderer owns (its handlers and
  * bookkeeping): those come from the renderer alone.
  */
+function Factory(props: NodeProps) {
+  return useDrawnNode(props);
+}
+
 export const StylableComponentFactory = memo(Factory);
 StylableComponentFactory.displayName = 'StylableComponentFactory';

@@ -64,9 +64,6 @@ const RENDERER_OWNED = [
   'inText',
 ] as const;
 
-const isOwnedField = (record: object, key: string) =>
-  Object.prototype.hasOwnProperty.call(record, key);
-
 /**
  * A node's own fields as the renderer may lay them over what it hands down: the record itself
  * when it sets nothing the renderer owns, else a copy without those fields; an `onPress` stays
@@ -78,11 +75,19 @@ export function fieldsOf(node: unknown): ComponentDescription | undefined {
     return undefined;
   }
   const record = node as Record<string, unknown>;
-  let clean = record.onPress === undefined || typeof record.onPress === 'function';
-  for (let index = 0; clean && index < RENDERER_OWNED.length; index++) {
-    clean = !isOwnedField(record, RENDERER_OWNED[index]);
-  }
-  if (clean) {
+  // None of these names is a field of a plain record's prototype, so a read tells whether the
+  // record sets one; the walk over a few reads runs for every node drawn.
+  if (
+    record.key === undefined &&
+    record.ref === undefined &&
+    record.onOpen === undefined &&
+    record.dispatch === undefined &&
+    record.componentConfiguration === undefined &&
+    record.containerWraps === undefined &&
+    record.wrapping === undefined &&
+    record.inText === undefined &&
+    (record.onPress === undefined || typeof record.onPress === 'function')
+  ) {
     return record as ComponentDescription;
   }
   const copy: Record<string, unknown> = {...record};
@@ -104,11 +109,34 @@ export function idOf(node: unknown): string | undefined {
   return keyText(id) ?? keyText(elementId);
 }
 
-const NO_KEYS: readonly string[] = Object.freeze([]);
+// The keys of a list without ids, by its length: the places, written as `uniqueKeys` does.
+const placeKeys: string[][] = [];
+
+function placesOf(length: number): readonly string[] {
+  let keys = placeKeys[length];
+  if (!keys) {
+    keys = Array.from({length}, (_, index) => `#${index}`);
+    Object.freeze(keys);
+    if (length < 256) {
+      placeKeys[length] = keys;
+    }
+  }
+  return keys;
+}
 
 /** One key per node of a list, all different: its id or element id where usable, else its place. */
 export function keysOf(nodes: readonly unknown[]): readonly string[] {
-  return nodes.length === 0 ? NO_KEYS : uniqueKeys(nodes.map(idOf));
+  for (let index = 0; index < nodes.length; index++) {
+    const node = nodes[index] as {id?: unknown; elementId?: unknown} | null | undefined;
+    if (
+      node !== null &&
+      typeof node === 'object' &&
+      (node.id !== undefined || node.elementId !== undefined)
+    ) {
+      return uniqueKeys(nodes.map(idOf));
+    }
+  }
+  return placesOf(nodes.length);
 }
 
 /** A copy of the record without the given fields. */

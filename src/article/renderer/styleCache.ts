@@ -65,8 +65,45 @@ function lookup(sheets: StyleSheets, node: StyledNode): StylesOf {
   };
 }
 
+// Nodes drawn one after another nearly always share their inputs: the last lookup is kept at
+// hand, so that most nodes find theirs without a walk through the maps.
+let last:
+  | {
+      sheets: StyleSheets;
+      getFont: StyledNode['getFont'];
+      inline: StyledNode['inlineStyling'];
+      screenSize: StyledNode['screenSize'];
+      fontScale: StyledNode['fontScale'];
+      lookup: StylesOf;
+    }
+  | undefined;
+
 /** The style lookup for nodes of these inputs (all but their classes), made once per inputs. */
 export function stylesOf(sheets: StyleSheets, node: StyledNode): StylesOf {
+  const inline = node.inlineStyling;
+  if (
+    last !== undefined &&
+    last.sheets === sheets &&
+    last.getFont === node.getFont &&
+    last.inline === inline &&
+    last.screenSize === node.screenSize &&
+    last.fontScale === node.fontScale
+  ) {
+    return last.lookup;
+  }
+  const found = findStylesOf(sheets, node);
+  last = {
+    sheets,
+    getFont: node.getFont,
+    inline,
+    screenSize: node.screenSize,
+    fontScale: node.fontScale,
+    lookup: found,
+  };
+  return found;
+}
+
+function findStylesOf(sheets: StyleSheets, node: StyledNode): StylesOf {
   const inline = node.inlineStyling;
   if ((inline !== undefined && (inline === null || typeof inline !== 'object')) || !sheets) {
     return classes => resolveStyle(sheets)({...node, classes});
@@ -159,4 +196,51 @@ const filling = new WeakMap<readonly StyleRecord[], StyleRecord[]>();
  */
 export function forFilling(styles: StyleRecord[]): StyleRecord[] {
   return getOrAdd(filling, styles, () => [...onlyKeys(styles, GLYPH_KEYS), FILL]);
+}
+
+/** The styles of a run with classes of its own, inside a text: as resolved and as drawn. */
+export interface RunStyles {
+  /** The resolved list of the text's classes and the run's, for a run without content. */
+  readonly bare: StyleRecord[];
+  /** The same with black laid over it when it has no colour, for a run with content. */
+  readonly content: StyleRecord[];
+}
+
+const runCaches = new WeakMap<StylesOf, Map<string, Map<string, RunStyles>>>();
+
+const namesOf = (classes: readonly unknown[]) =>
+  classes.length === 1 && typeof classes[0] === 'string'
+    ? classes[0]
+    : classes.filter(isText).join('\u0001');
+
+/**
+ * The styles of the runs of one text, found by class names: runs of the same classes share
+ * them, across texts too, without a class list of their own being made for each run.
+ */
+export function runStylesOf(
+  stylesOfClasses: StylesOf,
+  ownClasses: readonly string[],
+): (runClasses: readonly unknown[]) => RunStyles {
+  let byOwn = runCaches.get(stylesOfClasses);
+  if (!byOwn) {
+    byOwn = new Map();
+    runCaches.set(stylesOfClasses, byOwn);
+  }
+  const ownNames = namesOf(ownClasses);
+  let byRun = byOwn.get(ownNames);
+  if (!byRun) {
+    byRun = new Map();
+    byOwn.set(ownNames, byRun);
+  }
+  const known = byRun;
+  return runClasses => {
+    const names = namesOf(runClasses);
+    let found = known.get(names);
+    if (!found) {
+      const bare = stylesOfClasses([...ownClasses, ...runClasses]);
+      found = {bare, content: forContent(bare)};
+      known.set(names, found);
+    }
+    return found;
+  };
 }
