@@ -1,7 +1,8 @@
 // Metro's Babel transformer with additions for release bundles, for our own code only: index.ts
 // files, which only pass on what their folders export, go through ./reExportObject, other
-// modules' re-exports through ./compactReExports; every file through ./nativeUnicodeRegex
-// (Hermes reads Unicode regular expressions itself) and ./enumerableModuleMeta. Jest and the
+// modules' re-exports through ./compactReExports and their import helper through
+// ./sharedInteropHelper; every file through ./nativeUnicodeRegex (Hermes reads Unicode regular
+// expressions itself) and ./enumerableModuleMeta. Jest and the
 // preview do not use this file, so they run the code as Babel's own configuration has it.
 const crypto = require('crypto');
 const fs = require('fs');
@@ -13,6 +14,7 @@ const plugin = require.resolve('./reExportObject');
 const unicodeRegex = require.resolve('./nativeUnicodeRegex');
 const moduleMeta = require.resolve('./enumerableModuleMeta');
 const reExports = require.resolve('./compactReExports');
+const interopHelper = require.resolve('./sharedInteropHelper');
 
 const isOwn = filename => path.resolve(filename).startsWith(srcFolder);
 const isIndexModule = filename => isOwn(filename) && path.basename(filename) === 'index.ts';
@@ -25,7 +27,7 @@ module.exports = {
     }
     const own = isIndexModule(args.filename)
       ? [unicodeRegex, moduleMeta, plugin]
-      : [unicodeRegex, moduleMeta, reExports];
+      : [unicodeRegex, moduleMeta, reExports, interopHelper];
     return upstream.transform({...args, plugins: [...(args.plugins ?? []), ...own]});
   },
   getCacheKey() {
@@ -37,6 +39,7 @@ module.exports = {
       unicodeRegex,
       moduleMeta,
       reExports,
+      interopHelper,
       require.resolve('./defineReExports'),
     ]) {
       key.update(fs.readFileSync(file));
