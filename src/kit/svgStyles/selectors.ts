@@ -243,7 +243,28 @@ function* earlierSiblings(element: StyledElement): Generator<StyledElement> {
   }
 }
 
-function matchesFrom(selector: Selector, index: number, element: StyledElement): boolean {
+type Seen = Map<StyledElement, Map<number, boolean>>;
+
+// What each part of a selector answered for each element: a long selector over a deep drawing
+// asks the same again and again, and without this would take exponential time.
+function matchesFrom(
+  selector: Selector,
+  index: number,
+  element: StyledElement,
+  seen: Seen,
+): boolean {
+  const known = seen.get(element)?.get(index);
+  if (known !== undefined) {
+    return known;
+  }
+  const answer = answerFrom(selector, index, element, seen);
+  const forElement = seen.get(element) ?? new Map<number, boolean>();
+  forElement.set(index, answer);
+  seen.set(element, forElement);
+  return answer;
+}
+
+function answerFrom(selector: Selector, index: number, element: StyledElement, seen: Seen) {
   if (!matchesCompound(selector.compounds[index], element)) {
     return false;
   }
@@ -251,7 +272,7 @@ function matchesFrom(selector: Selector, index: number, element: StyledElement):
     return true;
   }
   const next = (candidate: StyledElement | null | undefined) =>
-    candidate ? matchesFrom(selector, index - 1, candidate) : false;
+    candidate ? matchesFrom(selector, index - 1, candidate, seen) : false;
   switch (selector.combinators[index - 1]) {
     case '>':
       return next(element.parent);
@@ -275,4 +296,4 @@ function matchesFrom(selector: Selector, index: number, element: StyledElement):
 }
 
 export const matches = (selector: Selector, element: StyledElement): boolean =>
-  matchesFrom(selector, selector.compounds.length - 1, element);
+  matchesFrom(selector, selector.compounds.length - 1, element, new Map());

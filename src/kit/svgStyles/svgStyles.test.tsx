@@ -201,6 +201,14 @@ describe('style sheets from outside', () => {
     );
   });
 
+  // Tried part by part without remembering the answers, these would take millions of years.
+  it('matches a long selector over a deep drawing', () => {
+    const depth = 40;
+    const xml = `<svg>${'<g>'.repeat(depth)}<rect class="a"/>${'</g>'.repeat(depth)}<style>${'g '.repeat(30)}.b{fill:red} ${'g '.repeat(30)}.a{fill:blue}</style></svg>`;
+    const view = render(<SvgWithStyles xml={xml} />);
+    expect(JSON.stringify(view.toJSON())).toContain('"fill":{"type":0,"payload":-16776961}');
+  });
+
   it('draws a drawing whatever its style sheet holds', () => {
     fc.assert(
       fc.property(cssText, css => {
