@@ -201,7 +201,7 @@ describe('style sheets from outside', () => {
     );
   });
 
-  // Tried part by part without remembering the answers, these would take millions of years.
+  // Tried part by part without remembering the answers, the first rule alone takes minutes.
   it('matches a long selector over a deep drawing', () => {
     const depth = 40;
     const xml = `<svg>${'<g>'.repeat(depth)}<rect class="a"/>${'</g>'.repeat(depth)}<style>${'g '.repeat(30)}.b{fill:red} ${'g '.repeat(30)}.a{fill:blue}</style></svg>`;
