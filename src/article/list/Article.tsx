@@ -120,8 +120,15 @@ interface RowProps {
 }
 
 const ArticleRow = memo(
-  function ArticleRowView({row, inherited}: RowProps) {
-    useContext(RowDrawObserverContext)?.(row);
+  function ArticleRowView({row, settings, inherited}: RowProps) {
+    // Told of the row when the row itself is drawn again, not when only a context it reads
+    // (theme, consent) changed: those redraw the nodes inside it, as they always did.
+    const observe = useContext(RowDrawObserverContext);
+    const observed = useRef<{row: ComponentDescription; settings: RowSettings}>(undefined);
+    if (observed.current?.row !== row || observed.current.settings !== settings) {
+      observed.current = {row, settings};
+      observe?.(row);
+    }
     // The row's own fields never replace the handlers the view hands down. The row is
     // memoised here, so it draws its node itself rather than through another memoised node.
     const fields = fieldsOf(row);
