@@ -8,6 +8,9 @@ import {fieldsOf, inheritedOf, omit, type NodeProps} from './nodeProps';
 import {mapPropsForScreen, needsConsentReplacement} from './screenStyles';
 import {asViewStyle, cachedStyle, forFilling} from './styleCache';
 
+// A box between the outer box and a component that fills it fills the outer box as well.
+const FILL = Object.freeze({flexGrow: 1});
+
 type Props = NodeProps & {readonly Node: ComponentType<NodeProps>};
 
 /** Stands in for a hosted component that this app does not offer. */
@@ -139,13 +142,18 @@ function HostedElement({Node, ...props}: Props) {
     // A box laid out with no height marks the element empty; a later height undoes it.
     const onLayout = (event: LayoutChangeEvent) =>
       setCollapsed(event.nativeEvent.layout.height === 0);
-    component = <View onLayout={onLayout}>{component}</View>;
+    component = (
+      <View onLayout={onLayout} style={ownDescription ? FILL : undefined}>
+        {component}
+      </View>
+    );
   }
   if (typeof onOpen === 'function' && openable) {
     component = (
       <TouchableOpacity
         accessibilityRole="button"
         activeOpacity={0.5}
+        style={ownDescription ? FILL : undefined}
         onPress={() => onOpen(hostedProps as ComponentDescription)}>
         {component}
       </TouchableOpacity>

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 import type {
@@ -668,5 +668,29 @@ describe('the picture of a hosted node', () => {
       {marginTop: 16, width: '100%', aspectRatio: 16 / 9},
     ]);
     expect(probeProps().style).toEqual([{flexGrow: 1}]);
+  });
+
+  it('fills its box through the boxes that measure it and make it tappable', () => {
+    const sheets: StyleSheets = {theme: 'light', light: {picture: {aspectRatio: 2}}};
+    draw(
+      {
+        _type: 'hosted',
+        hostedType: 'Probe',
+        classes: ['picture'],
+        collapsableClass: 'gone',
+        openable: true,
+        onOpen: () => {},
+      },
+      {sheets},
+    );
+    const [outer, ...between] = screen.UNSAFE_root.findAll(
+      (node: {type: unknown}) => node.type === 'View',
+    );
+    expect(outer.props.style).toEqual([{aspectRatio: 2}]);
+    expect(
+      between.map((node: {props: {style?: unknown}}) =>
+        StyleSheet.flatten(node.props.style as never),
+      ),
+    ).toEqual([expect.objectContaining({flexGrow: 1}), {flexGrow: 1}]);
   });
 });
