@@ -286,21 +286,30 @@ describe('the article with hostile records', () => {
     ).toBeLessThan(40);
   });
 
-  it('draws nothing for a consent-gated node without consent when there is no stand-in', async () => {
-    const withoutStandIn = {...ARTICLE_REFERABLES, disabledEmbedComponent: undefined};
-    await mount(
-      withComponents(
-        [hosted('spinner', 'ActivityIndicator', 'social', {isSocialMediaConsent: true})],
-        {referableComponents: withoutStandIn},
-      ),
-      {isSocialMediaConsent: false},
-    );
-    expect(
-      screen.UNSAFE_root.findAll(
-        (node: {type: unknown}) => node.type === 'RCTActivityIndicatorView',
-      ),
-    ).toEqual([]);
-  });
+  // The screen's consent alone decides; the node's own field grants nothing.
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the screen consent %p draws %p gated spinners, without a stand-in to show',
+    async (isSocialMediaConsent, spinners) => {
+      const withoutStandIn = {...ARTICLE_REFERABLES, disabledEmbedComponent: undefined};
+      await mount(
+        withComponents(
+          [
+            hosted('spinner', 'ActivityIndicator', 'social', {isSocialMediaConsent: true}),
+            text('Daarna'),
+          ],
+          {referableComponents: withoutStandIn},
+        ),
+        {isSocialMediaConsent},
+      );
+      expect(
+        screen.UNSAFE_root.findAll((node: {type: unknown}) => node.type === 'ActivityIndicator'),
+      ).toHaveLength(spinners);
+      expect(shows('Daarna')).toBe(true);
+    },
+  );
 });
 
 // Values an article field could hold in the host's JSON: the right kind, the wrong kind, and
