@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, cleanup, render, screen} from '@testing-library/react-native';
 import fixtures from '../../preview/fixtures/GoalList';
+import {fakeHost} from '../../testing/fakeHost';
 import {
   mutationsOf,
   nonFiniteStyles,
@@ -313,7 +314,10 @@ async function survives(props: GoalListProps): Promise<void> {
   }
   pressEverything(view.UNSAFE_root);
   await flush();
-  act(() => view.unmount());
+  // Unmounted and forgotten, with a fresh fake host, as between two tests: a deep search
+  // would otherwise keep every run's screen and host calls to the end.
+  cleanup();
+  fakeHost.reset();
   expect(watch.stop().console).toEqual([]);
 }
 
