@@ -460,6 +460,16 @@ function jsonText(root: unknown): string {
   return out.join('');
 }
 
+/**
+ * Lets go of what a round leaves behind: the fake host's call log and the mocks' call records
+ * (the preset's clock and app state are mocks that keep every call), so tens of thousands of
+ * rounds run in the memory of one.
+ */
+function endRound(): void {
+  fakeHost.reset();
+  jest.clearAllMocks();
+}
+
 /** Mounts the screen, presses what it shows, then takes it away; nothing may escape. */
 async function survives(article: unknown, props: Record<string, unknown> = {}): Promise<void> {
   const watch = watchComplaints();
@@ -476,6 +486,7 @@ async function survives(article: unknown, props: Record<string, unknown> = {}): 
   await flush();
   expect(shows(LOAD_ERROR)).toBe(parseArticleText(textOfArticle).article === undefined);
   screen.unmount();
+  endRound();
   expect(watch.stop().console).toEqual([]);
 }
 
