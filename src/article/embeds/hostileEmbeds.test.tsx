@@ -332,7 +332,10 @@ function survives(nodes: readonly unknown[], width: unknown, theme: string, even
   expect(openedAddresses().filter(address => !isOpenable(address))).toEqual([]);
   expect(fakeHost.callsTo('OLRoutingModule.logArticleError')).toEqual([]);
   expect(watch.stop().console).toEqual([]);
+  // Each round lets go of the host's call log and the mocks' call records (the preset's clock
+  // keeps every call), so deep runs keep the memory of one.
   fakeHost.reset();
+  jest.clearAllMocks();
 }
 
 const runs = propertyRuns(100);
