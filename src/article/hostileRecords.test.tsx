@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, cleanup, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {
   ARTICLE_REFERABLES,
@@ -461,11 +461,12 @@ function jsonText(root: unknown): string {
 }
 
 /**
- * Lets go of what a round leaves behind: the fake host's call log and the mocks' call records
+ * Lets go of what a round leaves behind: its render, the fake host's call log and the mocks' call records
  * (the preset's clock and app state are mocks that keep every call), so tens of thousands of
  * rounds run in the memory of one.
  */
 function endRound(): void {
+  cleanup();
   fakeHost.reset();
   jest.clearAllMocks();
 }
@@ -485,7 +486,6 @@ async function survives(article: unknown, props: Record<string, unknown> = {}): 
   pressEverything();
   await flush();
   expect(shows(LOAD_ERROR)).toBe(parseArticleText(textOfArticle).article === undefined);
-  screen.unmount();
   endRound();
   expect(watch.stop().console).toEqual([]);
 }
