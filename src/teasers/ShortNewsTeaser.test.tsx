@@ -83,6 +83,8 @@ describe('ShortNewsTeaser', () => {
     const [picture] = hostElements('Image', items()[0] as never);
     expect(styleOf(picture)).toMatchObject({width: '100%', aspectRatio: 1.5, marginBottom: 20});
     expect(screen.getByText('ROTTERDAM')).toBeTruthy();
+    // The spoken name holds the drawn title, not its entities.
+    expect(items()[0]?.props.accessibilityLabel).toBe('Rotterdam, Brand in "haven"');
     expect(styleOf(screen.getByText('Brand in "haven"'))).toMatchObject({
       textAlign: 'right',
       color: 'rgba(255, 0, 0, 1)',

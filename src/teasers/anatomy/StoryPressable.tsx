@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import type {PressableProps} from 'react-native';
-import {getAccessibilityLabel} from '../../kit';
+import {decodeHtmlEntities, getAccessibilityLabel} from '../../kit';
 import type {PresentableContent} from '../types';
 import {TeaserPressable} from './TeaserPressable';
 import type {StoryFrame} from './useTeaserOf';
@@ -23,9 +23,12 @@ export interface StoryPressableProps {
   readonly children?: ReactNode;
 }
 
-/** The spoken name of a story: label, sub-label and title. */
+/**
+ * The spoken name of a story: label, sub-label and title, with their HTML entities decoded as the
+ * drawn text has them (a screen reader would read "&quot;" out). Soft hyphens go before decoding.
+ */
 export const storyAccessibilityLabel = ({labels, title}: NamedStory): string =>
-  getAccessibilityLabel([labels?.label, labels?.subLabel, title?.value]);
+  decodeHtmlEntities(getAccessibilityLabel([labels?.label, labels?.subLabel, title?.value]));
 
 /** One story inside a composite teaser as a button of its own, named by its labels and title. */
 export function StoryPressable({
