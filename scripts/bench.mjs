@@ -57,7 +57,12 @@ const run = redrawsOnly
   : spawnSync('npx', ['reassure', '--no-compare', ...passOn], {
       cwd: root,
       stdio: 'inherit',
-      env: {...process.env, TEST_RUNNER_ARGS: jestArgs},
+      // The memory benches read the heap after a collection, which needs gc exposed.
+      env: {
+        ...process.env,
+        TEST_RUNNER_ARGS: jestArgs,
+        NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim(),
+      },
     });
 if (run.status !== 0) {
   process.exit(run.status ?? 1);
