@@ -70,7 +70,7 @@ export const checks = [
       await page.click('[data-testid="live-fail-next"]');
       await page.getByText('MEER NET BINNEN').click();
       await page.waitForFunction(
-        () => !document.querySelector('[data-testid="live-fail-next"][aria-selected="true"]'),
+        () => !document.querySelector('[data-testid="live-fail-next"][aria-pressed="true"]'),
         null,
         {timeout: TIMEOUT},
       );

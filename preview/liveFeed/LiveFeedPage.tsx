@@ -15,11 +15,12 @@ type Feed = {sections: Sections; moreSections: Sections[]; reloads: number};
 
 const FIRST_FEED: Feed = {sections, moreSections: [], reloads: 0};
 
+/** A button; given `active`, a toggle that tells whether it is pressed in. */
 function ControlButton({
   label,
   onPress,
   testID,
-  active = false,
+  active,
 }: {
   label: string;
   onPress: () => void;
@@ -29,11 +30,11 @@ function ControlButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{selected: active}}
+      aria-pressed={active}
       onPress={onPress}
       testID={testID}
-      style={[styles.button, active && styles.active]}>
-      <Text style={[styles.buttonText, active && styles.activeText]}>{label}</Text>
+      style={[styles.button, active === true && styles.active]}>
+      <Text style={[styles.buttonText, active === true && styles.activeText]}>{label}</Text>
     </Pressable>
   );
 }

@@ -169,7 +169,9 @@ export function Video({
 }
 
 const styles = StyleSheet.create({
-  video: {backgroundColor: '#000'},
+  // A <video> is a replaced element: without a size it keeps the file's own, even when placed
+  // on all four edges. The native view takes its box's size, so the stand-in fills it too.
+  video: {backgroundColor: '#000', width: '100%', height: '100%'},
 });
 
 export default Video;

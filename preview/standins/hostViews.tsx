@@ -30,7 +30,8 @@ export function OLImageView({style, testID, asset, resizeMode, placeholderColor}
   const url = textOf(recordOf(asset).url);
   const background = {backgroundColor: textOf(placeholderColor) ?? '#d8d8d8'};
   return (
-    <View style={[background, style]} testID={testID} aria-label="OLImageView">
+    // A picture by role, so that its name is one a screen reader may announce.
+    <View style={[background, style]} testID={testID} role="img" aria-label="OLImageView">
       {url ? (
         <Image
           accessibilityIgnoresInvertColors

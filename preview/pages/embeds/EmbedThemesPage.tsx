@@ -69,7 +69,13 @@ function ThemeCard({name, theme, stacked}: ThemeCardProps) {
 export function EmbedThemesPage({width}: PreviewPageProps) {
   const narrow = width < 500;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // The cards hold nothing to focus: the scroll view itself takes the focus, so that a keyboard
+    // can scroll it.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      tabIndex={0}
+      aria-label="Embed themes">
       <Text style={styles.title} role="heading">
         Embed themes
       </Text>
@@ -93,7 +99,8 @@ const styles = StyleSheet.create({
   stackedCard: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},
   missing: {backgroundColor: '#f6f6f6', justifyContent: 'center'},
   cardTitle: {fontSize: 15, fontWeight: '700', marginBottom: 4, color: '#1f2328'},
-  note: {fontSize: 12, color: '#6a737d'},
+  // Dark enough to read on the grey card of a theme that has no dark entry.
+  note: {fontSize: 12, color: '#57606a'},
   swatches: {gap: 2, marginBottom: 4},
   swatchRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
   swatch: {width: 14, height: 14, borderRadius: 3, borderWidth: 1, borderColor: '#999'},

@@ -48,6 +48,8 @@ const sans = (fontSize: number, lineHeight: number, weight = 'regular') => ({
 const LABEL = sans(12, 14, 'bold');
 const SUB_LABEL = sans(12, 14);
 const RED = colorOf('#c0141f');
+// The sample label's red as a dark page shows it: the light one does not read on it.
+const DARK_RED = colorOf('#ff6b6b');
 
 const LABELS: ReadonlyArray<{id: string; title: string; labels: LabelsRecord}> = [
   {
@@ -146,7 +148,15 @@ export function KitPage({theme}: PreviewPageProps) {
           {LABELS.map(({id, title, labels}) => (
             <View key={id} style={styles.labelRow} testID={`kit-labels-${id}`}>
               <Text style={[styles.tag, {color: themeColors.note}]}>{title}</Text>
-              <Labels labels={labels} parentTextColor={textColor} scale={1} />
+              <Labels
+                labels={
+                  theme === 'dark' && labels.labelColor === RED
+                    ? {...labels, labelColor: DARK_RED}
+                    : labels
+                }
+                parentTextColor={textColor}
+                scale={1}
+              />
             </View>
           ))}
         </GallerySection>
@@ -311,7 +321,9 @@ const styles = StyleSheet.create({
   arrowName: {width: 76},
   arrowCell: {width: 44, height: 36, alignItems: 'center', justifyContent: 'center'},
   arrow: {width: 18},
-  errorView: {height: 330},
+  // At least this high, and as high as its content: a fixed height let the light view's button
+  // run under the dark view below it.
+  errorView: {minHeight: 330},
   teaserError: {height: 240, marginHorizontal: 12},
   compactTeaserError: {height: 64, marginHorizontal: 12, backgroundColor: '#ffffff'},
   gradients: {flexDirection: 'row'},

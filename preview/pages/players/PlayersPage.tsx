@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   caption: {fontSize: 13, fontWeight: '700', color: '#333', marginHorizontal: 12, marginBottom: 6},
   darkText: {color: '#eee'},
   toggle: {alignSelf: 'flex-start', margin: 12},
-  toggleText: {color: '#0486be', fontSize: 14},
+  // A link blue that reads on white (4.5:1 and more).
+  toggleText: {color: '#036c99', fontSize: 14},
   wall: {padding: 8},
   wallTitle: {fontSize: 18, fontWeight: '700', marginBottom: 8},
   wallText: {fontSize: 14, color: '#555', marginBottom: 16},
