@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator} from 'react-native';
+import {LoadingIndicator} from '../../kit';
 import type {HostedComponent, HostedComponentProps, HostedComponents} from '../types';
 
 interface AssetFields {
@@ -9,10 +9,10 @@ interface AssetFields {
   storagePaths?: {lg?: unknown};
 }
 
-/** A spinner in the colour of the last of its styles that has one. */
+/** A spinner in the colour of the last of its styles that has one, named for screen readers. */
 export function HostedActivityIndicator({style}: HostedComponentProps) {
   const colored = [...(style ?? [])].reverse().find(entry => entry?.color != null);
-  return <ActivityIndicator color={(colored?.color as string | undefined) ?? '#000'} />;
+  return <LoadingIndicator color={(colored?.color as string | undefined) ?? '#000'} />;
 }
 
 /** The large picture of an article image when it has one, through the host's image view. */
