@@ -96,6 +96,20 @@ describe('BasicTeaser', () => {
     );
   });
 
+  it('keeps a horizontal picture within the row: its box may shrink and the picture no taller', () => {
+    draw(
+      basic({direction: 'horizontal', content: [{...image('https://x/1.jpg'), ratio: 1}, title]}),
+    );
+    const [picture] = hostElements('Image');
+    // The image box is the picture's nearest ancestor that clips.
+    let box = picture.parent;
+    while (box && styleOf(box).overflow !== 'hidden') {
+      box = box.parent;
+    }
+    expect(styleOf(picture)).toMatchObject({aspectRatio: 1, width: '100%', maxHeight: '100%'});
+    expect(box && styleOf(box)).toMatchObject({width: '100%', flexShrink: 1, minHeight: 0});
+  });
+
   it.each([
     ['vertical', ['https://x/1.jpg']],
     [undefined, []],

@@ -6,7 +6,7 @@ import {renderWithContext} from '../../testing/render';
 import {getThemeColors} from '../app';
 import type {Teaser} from '../content';
 import {DossierTeaser} from './DossierTeaser';
-import {hostElements, styleOf} from './testTree.testing';
+import {hostElements, layOut, styleOf} from './testTree.testing';
 import {TileListItem} from './TileListItem';
 import type {ResolvedTeaser} from './types';
 
@@ -51,7 +51,12 @@ describe('DossierTeaser', () => {
       });
       const [primary] = markers();
       expect(primary.props.testID).toBe('ImageTeaser:p1');
-      expect(StyleSheet.flatten(primary.props.style as object)).toEqual({aspectRatio: 1});
+      // Square, giving up height down to half a cell lower than the dossier.
+      expect(StyleSheet.flatten(primary.props.style as object)).toEqual({
+        aspectRatio: 1,
+        flexShrink: 1,
+        minHeight: '50%',
+      });
       expect(primary.props.presentContent).toBe(presentContent);
     });
 
@@ -208,6 +213,53 @@ describe('DossierTeaser', () => {
         {theme: 'dark'},
       );
       expect(colourOf('PLUS')).toBeUndefined();
+    });
+  });
+
+  describe('in a cell lower than the dossier', () => {
+    const three = (extra: object = {}) =>
+      dossier({secondaryTeasers: [secondary('s1'), secondary('s2'), secondary('s3')], ...extra});
+    const column = () => hostElements('View')[0];
+    const rowTitles = () =>
+      screen.queryAllByRole('button').map(row => row.props.accessibilityLabel);
+    // Below a primary of 400: the heading to 440, then rows of 50 to 490, 540 and 590.
+    const layOutParts = (withHeading: boolean) => {
+      const top = withHeading ? 440 : 400;
+      if (withHeading) {
+        layOut(screen.getByTestId('dossier-heading'), {y: 400, height: 40});
+      }
+      rows().forEach((row, index) => layOut(row, {y: top + 50 * index, height: 50}));
+    };
+
+    it.each([
+      ['every story in a cell of their height', 590, true, ['s1', 's2', 's3']],
+      ['the stories that fit whole', 545, true, ['s1', 's2']],
+      ['the heading alone when no story fits', 470, true, []],
+      ['stories without a heading from the primary’s foot', 500, false, ['s1', 's2']],
+    ])('draws %s', (_, height, withHeading, expected) => {
+      renderWithContext(
+        <DossierTeaser
+          teaser={three(withHeading ? {} : {secondaryTeasersTitle: undefined})}
+          presentContent={jest.fn()}
+        />,
+        {context: {appFeature: 'edition'}},
+      );
+      layOutParts(withHeading);
+      layOut(column(), {height});
+      expect(rowTitles()).toEqual(expected.map(id => `Verhaal ${id} & meer`));
+      expect(screen.queryAllByTestId('dossier-heading')).toHaveLength(withHeading ? 1 : 0);
+      expect(markers()).toHaveLength(1);
+    });
+
+    it('leaves out the heading too when it is cut, and draws all again in a higher cell', () => {
+      renderWithContext(<DossierTeaser teaser={three()} presentContent={jest.fn()} />);
+      layOutParts(true);
+      layOut(column(), {height: 420});
+      expect(screen.queryByTestId('dossier-heading')).toBeNull();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      layOut(column(), {height: 600});
+      expect(screen.getByTestId('dossier-heading')).toBeTruthy();
+      expect(rows()).toHaveLength(3);
     });
   });
 

@@ -1,7 +1,7 @@
 import React, {memo, useCallback, useMemo} from 'react';
-import {Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import {Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle} from 'react-native';
 import {type ThemeColors, uniqueKeys} from '../app';
-import type {Color, DossierSecondaryTeaser, StyledText} from '../content';
+import type {Color, DossierSecondaryTeaser, StyledText, TeaserOf} from '../content';
 import {
   applyRectangle,
   applyTypography,
@@ -14,7 +14,7 @@ import {
 } from '../kit';
 import {dossierPrimaryTeaserTypes} from './tables/dossierPrimaryTeaserTypes';
 import {getTeaserByTypeFor} from './tables/getTeaserByTypeFor';
-import {FILL_PLACE, TeaserPressable, useTeaserOf} from './anatomy';
+import {FILL_PLACE, TeaserPressable, useItemsThatFit, useTeaserOf} from './anatomy';
 import type {PresentContent, TeaserProps} from './types';
 
 /** Spacing of the dossier's heading and secondary rows, in spacing units. */
@@ -28,13 +28,17 @@ export const dossierSpacing = Object.freeze({
 /** Opacity of a secondary row while a finger is down on it. */
 export const PRESSED_OPACITY = 0.8;
 
-// A square primary picture in every context, not only in the live feed.
-const SQUARE: ViewStyle = Object.freeze({aspectRatio: 1});
+// A square primary picture in every context, not only in the live feed. In a cell lower than
+// the dossier it gives up height for the heading and stories, down to half the cell, so that
+// its own labels and title at its foot stay inside the cell; stories that still do not fit
+// are left out. A dossier that grows with its content (a live row) keeps the full square.
+const SQUARE: ViewStyle = Object.freeze({aspectRatio: 1, flexShrink: 1, minHeight: '50%'});
 const PRESSED: ViewStyle = Object.freeze({opacity: PRESSED_OPACITY});
 const NO_SECONDARIES: readonly DossierSecondaryTeaser<Color>[] = [];
 
 interface SecondaryRowProps {
   readonly record: DossierSecondaryTeaser<Color>;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
   readonly textColor: Color | null | undefined;
   readonly scale: number;
   readonly themeColors: ThemeColors | undefined;
@@ -75,6 +79,7 @@ function secondaryRunStyles(
 
 const SecondaryRow = memo(function SecondaryRowView({
   record,
+  onLayout,
   textColor,
   scale,
   themeColors,
@@ -109,7 +114,8 @@ const SecondaryRow = memo(function SecondaryRowView({
       presentContent={presentContent}
       label={accessibilityLabel}
       disabled={isStatic}
-      style={pressableStyle}>
+      style={pressableStyle}
+      onLayout={onLayout}>
       <Text>
         {plusLabel ? (
           <>
@@ -128,12 +134,19 @@ const SecondaryRow = memo(function SecondaryRowView({
 
 interface HeadingProps {
   readonly heading: StyledText;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
   readonly textColor: Color | null | undefined;
   readonly scale: number;
   readonly themeText: string | undefined;
 }
 
-const Heading = memo(function HeadingView({heading, textColor, scale, themeText}: HeadingProps) {
+const Heading = memo(function HeadingView({
+  heading,
+  onLayout,
+  textColor,
+  scale,
+  themeText,
+}: HeadingProps) {
   const {value, typography} = heading;
   const boxStyle = useMemo(
     (): ViewStyle => ({
@@ -152,7 +165,7 @@ const Heading = memo(function HeadingView({heading, textColor, scale, themeText}
   );
   const text = useMemo(() => toPlainText(value), [value]);
   return (
-    <View style={boxStyle} testID="dossier-heading">
+    <View style={boxStyle} testID="dossier-heading" onLayout={onLayout}>
       <Text accessibilityRole="header" style={textStyle}>
         {text}
       </Text>
@@ -160,7 +173,20 @@ const Heading = memo(function HeadingView({heading, textColor, scale, themeText}
   );
 });
 
-/** One primary teaser of the dossier, then its titled list of secondary stories. */
+/** The heading (when it has a value) and the secondary stories, in the order they are drawn. */
+function belowPrimary(record: TeaserOf<'DossierTeaser', Color> | null) {
+  const heading = record?.secondaryTeasersTitle?.value ? record.secondaryTeasersTitle : null;
+  const secondaries = Array.isArray(record?.secondaryTeasers)
+    ? record.secondaryTeasers
+    : NO_SECONDARIES;
+  return {heading, secondaries, parts: heading ? [heading, ...secondaries] : secondaries};
+}
+
+/**
+ * One primary teaser of the dossier, then its titled list of secondary stories. In a cell lower
+ * than the dossier it draws the heading and stories that fit whole: one cut through a line is
+ * left out with the ones below it.
+ */
 export const DossierTeaser = memo(function DossierTeaserView(props: TeaserProps) {
   const {record, scale, themeColors, isStatic, open} = useTeaserOf('DossierTeaser', props);
   // The stories open through the row's own handler; a still dossier's rows take no tap.
@@ -171,19 +197,23 @@ export const DossierTeaser = memo(function DossierTeaserView(props: TeaserProps)
       backgroundColor ? {...FILL_PLACE, backgroundColor: rgba(backgroundColor)} : FILL_PLACE,
     [backgroundColor],
   );
+  const {heading, secondaries, parts} = useMemo(() => belowPrimary(record), [record]);
+  const fit = useItemsThatFit(parts);
+  const secondaryKeys = useMemo(
+    () => uniqueKeys(secondaries.map(secondary => secondary?._id)),
+    [secondaries],
+  );
   if (!record) {
     return null;
   }
-  const {primaryTeaser, secondaryTeasersTitle, textColor} = record;
-  const secondaryTeasers = Array.isArray(record.secondaryTeasers)
-    ? record.secondaryTeasers
-    : NO_SECONDARIES;
-  const secondaryKeys = uniqueKeys(secondaryTeasers.map(secondary => secondary?._id));
+  const {primaryTeaser, textColor} = record;
   const Primary = primaryTeaser
     ? getTeaserByTypeFor(primaryTeaser._type, dossierPrimaryTeaserTypes)
     : null;
+  // Places in the measured list: the heading first when there is one.
+  const first = heading ? 1 : 0;
   return (
-    <View style={boxStyle}>
+    <View style={boxStyle} onLayout={fit.onColumnLayout}>
       {Primary && primaryTeaser ? (
         <Primary
           teaser={primaryTeaser}
@@ -192,27 +222,31 @@ export const DossierTeaser = memo(function DossierTeaserView(props: TeaserProps)
           style={primaryTeaser._type === 'ImageTeaser' ? SQUARE : undefined}
         />
       ) : null}
-      {secondaryTeasersTitle?.value ? (
+      {heading && fit.shown > 0 ? (
         <Heading
-          heading={secondaryTeasersTitle}
+          heading={heading}
+          onLayout={fit.itemLayout(0)}
           textColor={textColor}
           scale={scale}
           themeText={themeColors?.text}
         />
       ) : null}
-      {secondaryTeasers.map((secondary, index) =>
-        secondary ? (
-          <SecondaryRow
-            key={secondaryKeys[index]}
-            record={secondary}
-            textColor={textColor}
-            scale={scale}
-            themeColors={themeColors}
-            presentContent={presentContent}
-            isStatic={isStatic}
-          />
-        ) : null,
-      )}
+      {secondaries
+        .slice(0, Math.max(0, fit.shown - first))
+        .map((secondary, index) =>
+          secondary ? (
+            <SecondaryRow
+              key={secondaryKeys[index]}
+              record={secondary}
+              onLayout={fit.itemLayout(first + index)}
+              textColor={textColor}
+              scale={scale}
+              themeColors={themeColors}
+              presentContent={presentContent}
+              isStatic={isStatic}
+            />
+          ) : null,
+        )}
     </View>
   );
 });

@@ -41,7 +41,9 @@ export const VerticalLayout = memo(function VerticalLayoutView({
   );
 });
 
-const FILL_WIDTH: ViewStyle = {width: '100%'};
+// The image column's width; in a row lower than the picture the box gives up height, so that
+// the picture inside it can keep to the row.
+const IMAGE_BOX: ViewStyle = {width: '100%', flexShrink: 1, minHeight: 0};
 
 /** The first picture in a column of its own beside a column of the other, non-image items. */
 export const HorizontalLayout = memo(function HorizontalLayoutView({
@@ -61,7 +63,7 @@ export const HorizontalLayout = memo(function HorizontalLayoutView({
       <TeaserImage
         contentItem={imageItem}
         direction="horizontal"
-        style={FILL_WIDTH}
+        style={IMAGE_BOX}
         contentPaddingSize={styles.contentPaddingSize}
         isStatic={isStatic}
       />

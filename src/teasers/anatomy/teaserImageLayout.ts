@@ -72,7 +72,9 @@ export function getTeaserImageLayout(
   if (direction === 'vertical') {
     picture = {aspectRatio, width: floatToPercentage(finiteOr(item.width, 1)) as `${number}%`};
   } else if (direction === 'horizontal') {
-    picture = {aspectRatio, width: '100%'};
+    // The column's width at the ratio, but never taller than the row: a square picture in a
+    // low row is cropped to the row's height instead of running past the teaser's lower edge.
+    picture = {aspectRatio, width: '100%', maxHeight: '100%'};
   }
   if (picture && cancelling.picture) {
     picture = {...picture, ...cancelling.picture};
