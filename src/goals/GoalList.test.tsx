@@ -29,6 +29,7 @@ describe('GoalList states', () => {
   ])('shows only a spinner while %s', (_case, props) => {
     render(<GoalList {...props} />);
     expect(screen.getByTestId('goal-list-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Laden')).toBeTruthy();
     expect(screen.queryByTestId('goal-list')).toBeNull();
   });
 

@@ -1,15 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import {FlatList, Platform, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import {GoalAlertFeedModule, L, SharedContextProvider, uniqueKeys, viewTagOf} from '../app';
-import {finiteOr, listRefreshControl} from '../kit';
+import {finiteOr, listRefreshControl, LoadingIndicator} from '../kit';
 import {fonts} from './fonts';
 import {formatData} from './formatData';
 import {GEOMETRY, HEIGHTS, rowLayout} from './geometry';
@@ -159,7 +151,7 @@ export function GoalList({
   if (loading || !hasData) {
     return (
       <View style={[styles.cover, background]} testID="goal-list-loading">
-        <ActivityIndicator size="large" color={themeColors.activityIndicator} />
+        <LoadingIndicator size="large" color={themeColors.activityIndicator} />
       </View>
     );
   }
