@@ -13,6 +13,7 @@ import {
   formatSpread,
   hostElementsOf,
   mountRounds,
+  OWNER_STACKS_NOTE,
   ratios,
   spread,
   verdict,
@@ -161,7 +162,9 @@ const lines: string[] = [];
 const checks: BenchCheck[] = [];
 afterAll(() => {
   writeReport('article-detail', {
-    title: `ArticleDetail: ${ROWS} rows and a live blog of ${MOMENTS} moments`,
+    title:
+      `ArticleDetail: ${ROWS} rows and a live blog of ${MOMENTS} moments; wall to the last ` +
+      `commit, our readiness checks left out; ${OWNER_STACKS_NOTE}`,
     order: 35,
     lines,
     checks,

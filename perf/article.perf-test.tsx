@@ -33,6 +33,7 @@ import {
   formatSpread,
   hostElementsOf,
   mountRounds,
+  OWNER_STACKS_NOTE,
   ratios,
   spread,
   verdict,
@@ -306,7 +307,7 @@ test.each(CASES)(
 
 afterAll(() => {
   writeReport('article', {
-    title: 'Article renderer against react-native-render-html (props memoised), same content',
+    title: `Article renderer against react-native-render-html (props memoised), same content; ${OWNER_STACKS_NOTE}`,
     order: 30,
     lines,
     checks: [],

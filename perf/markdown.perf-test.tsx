@@ -8,6 +8,7 @@ import {
   formatRatio,
   formatSpread,
   mountRounds,
+  OWNER_STACKS_NOTE,
   ratios,
   spread,
   verdict,
@@ -115,7 +116,7 @@ test('Markdown draws 200 titles faster than react-native-markdown-display', asyn
     `render ${formatSpread(ratios(times[name].render, times.ours.render), formatRatio)}, wall ` +
     formatSpread(ratios(times[name].wall, times.ours.wall), formatRatio);
   writeReport('markdown', {
-    title: `Markdown: ${TITLES} titles against react-native-markdown-display (one parser built once)`,
+    title: `Markdown: ${TITLES} titles against react-native-markdown-display (one parser built once); ${OWNER_STACKS_NOTE}`,
     order: 20,
     lines: [
       `ours: ${side('ours')}`,

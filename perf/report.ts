@@ -16,7 +16,7 @@ export type MountSide = {
 };
 
 export type MountTimes = {
-  /** Wall time from the start of the mount until it is drawn (and ready), per round. */
+  /** Wall time from the start of the mount to its last commit, readiness checks left out, per round. */
   readonly wall: number[];
   /** React's own render time of those commits (the profiler's actual duration), per round. */
   readonly render: number[];
@@ -27,22 +27,77 @@ const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
 /** Lets pending answers and the commits they cause run, inside act. */
 const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
+// Development React takes an owner stack for the first 10 000 elements it creates each second
+// (a counter on its shared internals, reset by the renderer at most once a second). Whichever
+// side happens to mount after a reset would pay for them and the other not; during a timed
+// mount the counter reads as spent, so no side takes owner stacks, as in a release build.
+const REACT_INTERNALS = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: {
+      recentlyCreatedOwnerStacks: number;
+    };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const OWNER_STACK_LIMIT = 1e4;
+
+function withoutOwnerStacks<T>(run: () => Promise<T>): Promise<T> {
+  const saved = REACT_INTERNALS.recentlyCreatedOwnerStacks;
+  Object.defineProperty(REACT_INTERNALS, 'recentlyCreatedOwnerStacks', {
+    configurable: true,
+    enumerable: true,
+    get: () => OWNER_STACK_LIMIT,
+    set: () => {},
+  });
+  return run().finally(() => {
+    Object.defineProperty(REACT_INTERNALS, 'recentlyCreatedOwnerStacks', {
+      configurable: true,
+      enumerable: true,
+      writable: true,
+      value: saved,
+    });
+  });
+}
+
+/** How every timed mount treats development React's owner stacks, for the report lines. */
+export const OWNER_STACKS_NOTE = 'development React with owner stacks off for both sides';
+
+/**
+ * One timed mount. The wall time runs from the start of the mount to the end of its last
+ * commit, less the time the readiness check took before that commit: a side that draws in
+ * several steps checks after each, and that check is the benchmark's work, not the side's.
+ */
 async function mountOnce(side: MountSide): Promise<{wall: number; render: number}> {
   global.gc?.();
   let rendered = 0;
+  let checking = 0;
+  let lastCommit = 0;
+  let checkingBeforeCommit = 0;
   const onRender = (_id: string, _phase: string, actualDuration: number) => {
     rendered += actualDuration;
+    lastCommit = nowMs();
+    checkingBeforeCommit = checking;
   };
   const element = React.createElement(Profiler, {id: 'bench', onRender}, side.element());
-  const start = nowMs();
-  render(element);
-  for (let turn = 0; side.ready && !side.ready(); turn++) {
-    if (turn > 1000) {
-      throw new Error('a benchmark side never became ready');
+  const isReady = (): boolean => {
+    if (!side.ready) {
+      return true;
     }
-    await settle();
-  }
-  const wall = nowMs() - start;
+    const from = nowMs();
+    const ready = side.ready();
+    checking += nowMs() - from;
+    return ready;
+  };
+  const start = nowMs();
+  await withoutOwnerStacks(async () => {
+    render(element);
+    for (let turn = 0; !isReady(); turn++) {
+      if (turn > 1000) {
+        throw new Error('a benchmark side never became ready');
+      }
+      await settle();
+    }
+  });
+  const wall = lastCommit - start - checkingBeforeCommit;
   screen.unmount();
   return {wall, render: rendered};
 }
