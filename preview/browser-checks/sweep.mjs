@@ -494,6 +494,8 @@ function inspectFrame() {
       : `text "${text}"`;
   };
   /** The area an element draws in: its box and what its children draw outside it, unclipped. */
+  // A spinning indicator's box turns with it and reaches past its place at every quarter turn.
+  const spinning = element => element.getAnimations().length > 0;
   const extentOf = element => {
     let extent = extents.get(element);
     if (extent) {
@@ -505,7 +507,12 @@ function inspectFrame() {
     if (element.tagName !== 'svg' && style.display !== 'none') {
       for (const child of element.children) {
         const childStyle = styleOf(child);
-        if (childStyle.display === 'none' || !contentOf(child) || transparent(child)) {
+        if (
+          childStyle.display === 'none' ||
+          !contentOf(child) ||
+          transparent(child) ||
+          spinning(child)
+        ) {
           continue;
         }
         const inner = extentOf(child);
@@ -547,7 +554,8 @@ function inspectFrame() {
         childStyle.display !== 'none' &&
         childStyle.display !== 'inline' &&
         contentOf(child) &&
-        !transparent(child)
+        !transparent(child) &&
+        !spinning(child)
       );
     });
     // A box pulled over its neighbour by a negative margin lies over it on purpose.
