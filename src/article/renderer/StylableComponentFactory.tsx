@@ -75,7 +75,24 @@ const nodeStyle = (sheets: StyleSheets, props: NodeProps, getFont: GetFont): Sty
 const isHandler = (value: unknown): value is (...args: never[]) => unknown =>
   typeof value === 'function';
 
-function drawChildren(props: NodeProps, withoutTaps = false): React.ReactNode {
+/**
+ * A text child that draws exactly as its own node would with what its parent read: no screen
+ * variants and no container to wrap it in. It keeps no state of its own, so it is drawn within
+ * its parent's drawing rather than as a component of its own.
+ */
+const isPlainText = (node: ComponentDescription) =>
+  node._type === 'text' &&
+  node.container === undefined &&
+  node.small === undefined &&
+  node.medium === undefined &&
+  node.large === undefined;
+
+function drawChildren(
+  sheets: StyleSheets,
+  props: NodeProps,
+  getFont: GetFont,
+  withoutTaps = false,
+): React.ReactNode {
   const children = props.children;
   if (!Array.isArray(children)) {
     return null;
@@ -84,14 +101,23 @@ function drawChildren(props: NodeProps, withoutTaps = false): React.ReactNode {
   const keys = keysOf(children);
   return children.map((child, index) => {
     const fields = fieldsOf(child);
-    return fields ? (
+    if (!fields) {
+      return null;
+    }
+    return isPlainText(fields) ? (
+      drawText(sheets, {...inherited, ...fields}, getFont, keys[index])
+    ) : (
       <StylableComponentFactory key={keys[index]} {...inherited} {...fields} />
-    ) : null;
+    );
   });
 }
 
 function drawContainer(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
-  return <View style={asViewStyle(nodeStyle(sheets, props, getFont))}>{drawChildren(props)}</View>;
+  return (
+    <View style={asViewStyle(nodeStyle(sheets, props, getFont))}>
+      {drawChildren(sheets, props, getFont)}
+    </View>
+  );
 }
 
 function drawTouchable(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
@@ -107,7 +133,7 @@ function drawTouchable(sheets: StyleSheets, props: NodeProps, getFont: GetFont) 
       activeOpacity={0.5}
       style={asViewStyle(nodeStyle(sheets, props, getFont))}
       onPress={press}>
-      {drawChildren(props, true)}
+      {drawChildren(sheets, props, getFont, true)}
     </TouchableOpacity>
   );
 }
@@ -243,7 +269,7 @@ function drawRuns(
   return body;
 }
 
-function drawText(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
+function drawText(sheets: StyleSheets, props: NodeProps, getFont: GetFont, key?: string) {
   const resolved = nodeStyle(sheets, props, getFont);
   const {children, content, onOpen} = props;
   const text = textOf(content);
@@ -254,6 +280,7 @@ function drawText(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
     : text;
   return opensOnTap(props, onOpen) ? (
     <Text
+      key={key}
       style={drawn}
       textBreakStrategy="simple"
       accessibilityRole="link"
@@ -265,7 +292,7 @@ function drawText(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
       {body}
     </Text>
   ) : (
-    <Text style={drawn} textBreakStrategy="simple">
+    <Text key={key} style={drawn} textBreakStrategy="simple">
       {body}
     </Text>
   );
