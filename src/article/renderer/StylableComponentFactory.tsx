@@ -76,22 +76,47 @@ const isHandler = (value: unknown): value is (...args: never[]) => unknown =>
   typeof value === 'function';
 
 /**
- * A text child that draws exactly as its own node would with what its parent read: no screen
- * variants and no container to wrap it in. It keeps no state of its own, so it is drawn within
- * its parent's drawing rather than as a component of its own.
+ * A child that draws exactly as its own node would with what its parent read: a text, view or
+ * touchable with no screen variants and no container to wrap it in. It keeps no state of its
+ * own, so it is drawn within its parent's drawing rather than as a component of its own.
  */
-const isPlainText = (node: ComponentDescription) =>
-  node._type === 'text' &&
+const isPlainNode = (node: ComponentDescription) =>
+  (node._type === 'text' ||
+    node._type === 'container' ||
+    node._type === 'liveblog' ||
+    node._type === 'touchable') &&
   node.container === undefined &&
   node.small === undefined &&
   node.medium === undefined &&
   node.large === undefined;
 
+// Plain children nested this deep are components of their own again, so a deeply nested
+// record never draws in one long chain of calls.
+const MAX_INLINE_DEPTH = 8;
+
+function drawPlain(
+  sheets: StyleSheets,
+  props: NodeProps,
+  getFont: GetFont,
+  key: string,
+  depth: number,
+): React.ReactElement {
+  switch (props._type) {
+    case 'text':
+      return drawText(sheets, props, getFont, key);
+    case 'touchable':
+      return drawTouchable(sheets, props, getFont, key, depth);
+    default:
+      return drawContainer(sheets, props, getFont, key, depth);
+  }
+}
+
 function drawChildren(
   sheets: StyleSheets,
   props: NodeProps,
   getFont: GetFont,
-  withoutTaps = false,
+  withoutTaps: boolean,
+  depth: number,
 ): React.ReactNode {
   const children = props.children;
   if (!Array.isArray(children)) {
@@ -99,28 +124,41 @@ function drawChildren(
   }
   const inherited = inheritedOf(props, withoutTaps);
   const keys = keysOf(children);
+  const inline = depth < MAX_INLINE_DEPTH;
   return children.map((child, index) => {
     const fields = fieldsOf(child);
     if (!fields) {
       return null;
     }
-    return isPlainText(fields) ? (
-      drawText(sheets, {...inherited, ...fields}, getFont, keys[index])
+    return inline && isPlainNode(fields) ? (
+      drawPlain(sheets, {...inherited, ...fields}, getFont, keys[index], depth + 1)
     ) : (
       <StylableComponentFactory key={keys[index]} {...inherited} {...fields} />
     );
   });
 }
 
-function drawContainer(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
+function drawContainer(
+  sheets: StyleSheets,
+  props: NodeProps,
+  getFont: GetFont,
+  key?: string,
+  depth = 0,
+) {
   return (
-    <View style={asViewStyle(nodeStyle(sheets, props, getFont))}>
-      {drawChildren(sheets, props, getFont)}
+    <View key={key} style={asViewStyle(nodeStyle(sheets, props, getFont))}>
+      {drawChildren(sheets, props, getFont, false, depth)}
     </View>
   );
 }
 
-function drawTouchable(sheets: StyleSheets, props: NodeProps, getFont: GetFont) {
+function drawTouchable(
+  sheets: StyleSheets,
+  props: NodeProps,
+  getFont: GetFont,
+  key?: string,
+  depth = 0,
+) {
   const {onPress, onOpen} = props;
   const press = isHandler(onPress)
     ? () => onPress()
@@ -129,11 +167,12 @@ function drawTouchable(sheets: StyleSheets, props: NodeProps, getFont: GetFont) 
       : undefined;
   return (
     <TouchableOpacity
+      key={key}
       accessibilityRole="button"
       activeOpacity={0.5}
       style={asViewStyle(nodeStyle(sheets, props, getFont))}
       onPress={press}>
-      {drawChildren(sheets, props, getFont, true)}
+      {drawChildren(sheets, props, getFont, true, depth)}
     </TouchableOpacity>
   );
 }
