@@ -100,6 +100,33 @@ export function frameDocument(
   return page + script(options.after);
 }
 
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+}
+
+/**
+ * The preview has no network: a page on another site is drawn as a dark card that names it, as
+ * a reader would see the player box before the page loads, instead of a frame that fails.
+ */
+export function offlinePage(uri: string): string | undefined {
+  let address: URL;
+  try {
+    address = new URL(uri, browserWindow.location.origin);
+  } catch {
+    return undefined;
+  }
+  if (address.origin === browserWindow.location.origin) {
+    return undefined;
+  }
+  const video = /^\/embed\/([^/?#]+)/.exec(address.pathname);
+  const label = video ? `Video ${decodeURIComponent(video[1])}` : address.pathname;
+  return (
+    '<html><head><style>html,body{margin:0;height:100%;background:#000;color:#fff}' +
+    'body{font:15px sans-serif;padding:24px;box-sizing:border-box}</style></head><body>' +
+    `<strong>${escapeText(address.hostname)}</strong><br>${escapeText(label)}</body></html>`
+  );
+}
+
 function isChannelMessage(data: unknown): data is {channel: string; data: string} {
   const message = data as {channel?: unknown; data?: unknown} | null;
   return (
@@ -176,11 +203,12 @@ export function WebView({
     };
   }, []);
 
+  const html = source?.html ?? (source?.uri === undefined ? undefined : offlinePage(source.uri));
   const srcDoc =
-    !laidOut || source?.html === undefined
+    !laidOut || html === undefined
       ? undefined
-      : frameDocument(source.html, {
-          baseUrl: source.baseUrl,
+      : frameDocument(html, {
+          baseUrl: source?.baseUrl,
           before: injectedJavaScriptBeforeContentLoaded,
           after: injectedJavaScript,
         });
