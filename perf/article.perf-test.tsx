@@ -305,7 +305,21 @@ test.each(CASES)(
   },
 );
 
+// The peer's pictures measure themselves after the timed mount and set their state outside act;
+// React's warning about it says nothing of either side's speed and would bury the report.
+const consoleError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (text.includes('not wrapped in act') && text.includes('IMGElement')) {
+      return;
+    }
+    consoleError(...args);
+  });
+});
+
 afterAll(() => {
+  jest.restoreAllMocks();
   writeReport('article', {
     title: `Article renderer against react-native-render-html (props memoised), same content; ${OWNER_STACKS_NOTE}`,
     order: 30,
