@@ -28,7 +28,6 @@ import {
   type LiveBlogComponent,
   type LiveBlogState,
 } from '../state/articleState';
-import {filterComponents} from '../state/componentLists';
 import {mapReferableValues} from '../state/referableValues';
 import {reducer} from '../state/reducer';
 import type {
@@ -41,7 +40,7 @@ import type {
   StyleSheets,
 } from '../types';
 import {ArticleErrorBoundary} from './ArticleErrorBoundary';
-import {buildRows} from './liveBlogRows';
+import {buildRows, filteredComponents} from './liveBlogRows';
 import {openRequestOf, type OpenOnPlatform} from './openRequests';
 import {rowIsUnchanged, type RowSettings} from './rowMemo';
 
@@ -106,11 +105,13 @@ function initialState(
     const id = isLiveBlog(component) ? keyText(component.id) : undefined;
     if (id !== undefined) {
       const timeout = (component as LiveBlogComponent).timeout;
+      // Its first page is asked for as soon as the article is drawn, so it starts out loading:
+      // the first drawing already shows the loading row, and no commit is spent on saying so.
       // A live blog id "__proto__" stays a field of its own.
-      setOwnField(liveblogs, id, {id, timeout});
+      setOwnField(liveblogs, id, {id, timeout, loading: true});
     }
   }
-  return {referableValues, components: filterComponents(showAds)(styledComponents), liveblogs};
+  return {referableValues, components: filteredComponents(styledComponents, showAds), liveblogs};
 }
 
 interface RowProps {

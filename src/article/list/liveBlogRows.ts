@@ -193,6 +193,31 @@ function filteredRow(row: ComponentDescription, showAds: boolean): Filtered {
   return filtered;
 }
 
+/**
+ * The article's own components filtered as `filterComponents` does, each kept as filtered: a
+ * filtered row filters to itself, so the rows built from them are not walked a second time.
+ */
+export function filteredComponents(
+  components: readonly ComponentDescription[],
+  showAds: boolean | undefined,
+): readonly ComponentDescription[] {
+  const cache = showAds ? filteredRows.ads : filteredRows.noAds;
+  const kept: ComponentDescription[] = [];
+  for (const component of components) {
+    // What is no record stays in the list as it was; the rows leave it out.
+    if (!component || typeof component !== 'object') {
+      kept.push(component);
+      continue;
+    }
+    const row = filteredRow(component, Boolean(showAds));
+    if (row !== DROPPED) {
+      kept.push(row);
+      cache.set(row, row);
+    }
+  }
+  return kept;
+}
+
 /** The filtered rows of a list of moments, kept for as long as the list is. */
 function filteredMoments(
   moments: readonly ComponentDescription[],

@@ -19,6 +19,7 @@ import {
   type ArticleState,
   type LiveBlogComponent,
 } from '../state/articleState';
+import type {ComponentDescription} from '../types';
 import type {LiveBlogControls} from './liveBlogControls';
 import {useAppIsActive} from './useAppIsActive';
 
@@ -156,6 +157,9 @@ function useLiveBlogPolling(
   active: boolean,
 ) {
   const polling = useRef(new Set<string>()).current;
+  // The article starts its live blogs out loading; their first pages are asked for in the
+  // first run, and only from then on does a loading live blog mean a page on its way.
+  const firstRunDone = useRef(false);
   const indices = liveBlogs
     .map(component => {
       const blog = liveBlogStateOf(state, liveBlogIdOf(component));
@@ -166,12 +170,18 @@ function useLiveBlogPolling(
   useEffect(() => {
     const current = stateRef.current;
     const abort = signal.current;
+    const firstRun = !firstRunDone.current;
+    firstRunDone.current = true;
+    const loading = (component: ComponentDescription) =>
+      isLiveBlog(component) && Boolean(liveBlogStateOf(current, component.id).loading);
     // A first page already on its way is not asked for a second time.
-    const waiting = current.components.filter(
-      component => !(isLiveBlog(component) && liveBlogStateOf(current, component.id).loading),
-    );
+    const waiting = firstRun
+      ? current.components
+      : current.components.filter(component => !loading(component));
     for (const {id, action} of fetchInitialLiveBlogs({...current, components: waiting}, abort)) {
-      dispatch({type: A.FETCHING_LIVE_BLOG, id});
+      if (!liveBlogStateOf(current, id).loading) {
+        dispatch({type: A.FETCHING_LIVE_BLOG, id});
+      }
       action.then(dispatch);
     }
     if (!active) {
