@@ -87,6 +87,11 @@ describe('Article with a live blog', () => {
     );
     expect(shown('Moment 3')).toBe(false);
     expect(shown('Liveblog laden…')).toBe(false);
+    // Asked for once, and not again when the app comes back to the foreground.
+    moveApp('background');
+    moveApp('active');
+    await quiet();
+    expect(requestsOf('first')).toHaveLength(1);
   });
 
   describe('polling', () => {
