@@ -1,8 +1,9 @@
 // Random damage to realistic host records, and the checks a screen must pass after it.
 import fc from 'fast-check';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {addErrorReportListener, type ErrorReport} from '../src/kit';
+import {fakeHost} from './fakeHost';
 
 /** Runs per property: a few hundred in the normal run, more with FC_RUNS=100000 for a deep search. */
 export const propertyRuns = (normal = 200): number => Number(process.env.FC_RUNS) || normal;
@@ -166,6 +167,34 @@ export function nonFiniteStyles(root: Root = screen.UNSAFE_root): string[] {
     .flatMap(node =>
       badStyleValues(StyleSheet.flatten(node.props.style), `${String(node.type)}.style`),
     );
+}
+
+/**
+ * Every size of the drawn tree's flattened styles that is below zero, among `sizeKeys` (the
+ * sizes a screen's boxes and glyphs can never have below zero; margins and offsets may).
+ */
+export function negativeSizes(
+  sizeKeys: ReadonlySet<string>,
+  root: Root = screen.UNSAFE_root,
+): string[] {
+  return root
+    .findAll(node => typeof node.type === 'string')
+    .flatMap(node =>
+      Object.entries((StyleSheet.flatten(node.props.style as never) ?? {}) as object)
+        .filter(([key, value]) => sizeKeys.has(key) && typeof value === 'number' && value < 0)
+        .map(([key, value]) => `${String(node.type)}.style.${key}: ${String(value)}`),
+    );
+}
+
+/**
+ * Lets go of what a round leaves behind: its render, the fake host's call log and the mocks'
+ * call records (the preset's clock and app state are mocks that keep every call), so tens of
+ * thousands of rounds run in the memory of one.
+ */
+export function endRound(): void {
+  cleanup();
+  fakeHost.reset();
+  jest.clearAllMocks();
 }
 
 /** Presses every pressable element that is drawn, inside act. */

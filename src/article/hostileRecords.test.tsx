@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {act, cleanup, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {
   ARTICLE_REFERABLES,
@@ -14,7 +13,10 @@ import {
   touchable,
 } from '../../testing/fixtures/article';
 import {
+  endRound,
+  jsonTextOf,
   mutationsOf,
+  negativeSizes,
   nonFiniteStyles,
   pressEverything,
   propertyRuns,
@@ -406,14 +408,6 @@ const hostNodes = (): Drawn[] =>
 const SIZE_KEYS = new Set(['width', 'height', 'minHeight', 'maxHeight', 'fontSize', 'lineHeight']);
 SIZE_KEYS.add('borderWidth').add('padding').add('paddingTop').add('paddingHorizontal');
 
-/** Every size of the drawn tree's flattened styles that is below zero. */
-const negativeSizes = () =>
-  hostNodes().flatMap(node =>
-    Object.entries((StyleSheet.flatten(node.props.style as never) ?? {}) as object)
-      .filter(([key, value]) => SIZE_KEYS.has(key) && typeof value === 'number' && value < 0)
-      .map(([key, value]) => `${String(node.type)}.${key}: ${String(value)}`),
-  );
-
 /** Whether a drawn text shows a record as text. */
 const showsRecordText = () =>
   hostNodes().some(node =>
@@ -422,64 +416,15 @@ const showsRecordText = () =>
       .some(child => typeof child === 'string' && /object Object/.test(child)),
   );
 
-/** The JSON text of a record, written without recursion: damage may nest it thousands deep. */
-function jsonText(root: unknown): string {
-  const out: string[] = [];
-  const tasks: ({text: string} | {value: unknown})[] = [{value: root}];
-  const skipped = (value: unknown) =>
-    value === undefined || typeof value === 'function' || typeof value === 'symbol';
-  while (tasks.length > 0) {
-    const task = tasks.pop()!;
-    if ('text' in task) {
-      out.push(task.text);
-      continue;
-    }
-    const {value} = task;
-    if (value === null || typeof value !== 'object') {
-      out.push(
-        skipped(value) || (typeof value === 'number' && !Number.isFinite(value))
-          ? 'null'
-          : JSON.stringify(value),
-      );
-      continue;
-    }
-    const record = value as Record<string, unknown>;
-    const parts: ({text: string} | {value: unknown})[] = [];
-    if (Array.isArray(value)) {
-      value.forEach((item, index) => parts.push(...(index ? [{text: ','}] : []), {value: item}));
-    } else {
-      Object.keys(record)
-        .filter(key => !skipped(record[key]))
-        .forEach((key, index) =>
-          parts.push({text: `${index ? ',' : ''}${JSON.stringify(key)}:`}, {value: record[key]}),
-        );
-    }
-    const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}'];
-    tasks.push({text: close}, ...parts.reverse(), {text: open});
-  }
-  return out.join('');
-}
-
-/**
- * Lets go of what a round leaves behind: its render, the fake host's call log and the mocks' call records
- * (the preset's clock and app state are mocks that keep every call), so tens of thousands of
- * rounds run in the memory of one.
- */
-function endRound(): void {
-  cleanup();
-  fakeHost.reset();
-  jest.clearAllMocks();
-}
-
 /** Mounts the screen, presses what it shows, then takes it away; nothing may escape. */
 async function survives(article: unknown, props: Record<string, unknown> = {}): Promise<void> {
   const watch = watchComplaints();
-  const textOfArticle = jsonText(article);
+  const textOfArticle = jsonTextOf(article);
   render(<ArticleDetail {...screenProps} {...props} article={textOfArticle} />);
   await flush();
   await flush();
   expect(nonFiniteStyles()).toEqual([]);
-  expect(negativeSizes()).toEqual([]);
+  expect(negativeSizes(SIZE_KEYS)).toEqual([]);
   // Only an article the record check refuses shows the load error view.
   expect(shows(LOAD_ERROR)).toBe(parseArticleText(textOfArticle).article === undefined);
   expect(showsRecordText()).toBe(false);
@@ -496,7 +441,7 @@ describe('the article under random damage', () => {
     async () => {
       await fc.assert(
         fc.asyncProperty(mutationsOf({article: ARTICLE, moments: MOMENTS}), async damaged => {
-          answer = jsonText({components: damaged.moments});
+          answer = jsonTextOf({components: damaged.moments});
           await survives(damaged.article);
         }),
         screenPropertyOptions(runs),

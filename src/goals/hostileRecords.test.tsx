@@ -1,11 +1,13 @@
 import fc from 'fast-check';
 import React from 'react';
-import {FlatList, StyleSheet} from 'react-native';
-import {act, cleanup, render, screen} from '@testing-library/react-native';
+import {FlatList} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import fixtures from '../../preview/fixtures/GoalList';
-import {fakeHost} from '../../testing/fakeHost';
 import {
+  endRound,
+  jsonTextOf,
   mutationsOf,
+  negativeSizes,
   nonFiniteStyles,
   pressEverything,
   propertyRuns,
@@ -155,23 +157,6 @@ const SIZE_KEYS = new Set([
   'paddingVertical',
 ]);
 
-interface DrawnNode {
-  readonly type: unknown;
-  readonly props: {readonly style?: unknown};
-  findAll(predicate: (node: DrawnNode) => boolean): DrawnNode[];
-}
-
-/** Every size of the drawn tree's flattened styles that is below zero. */
-function negativeSizes(root: DrawnNode): string[] {
-  return root
-    .findAll(node => typeof node.type === 'string')
-    .flatMap(node =>
-      Object.entries(StyleSheet.flatten(node.props.style) ?? {})
-        .filter(([key, value]) => SIZE_KEYS.has(key) && typeof value === 'number' && value < 0)
-        .map(([key, value]) => `${String(node.type)}.style.${key}: ${value}`),
-    );
-}
-
 // The screen's props with the feed text read back into its record, so that damage can reach
 // every field of every goal; the host hands the record over as JSON text again.
 type HostRecord = Omit<GoalListProps, 'data'> & {readonly data?: unknown};
@@ -185,48 +170,7 @@ function hostData(data: unknown): unknown {
 }
 
 function asHostProps({data, ...props}: HostRecord): GoalListProps {
-  return {...props, data: isPlainRecord(data) ? jsonText(data) : data};
-}
-
-type Task = {readonly text: string} | {readonly value: unknown};
-const left = (value: unknown) =>
-  value === undefined || typeof value === 'function' || typeof value === 'symbol';
-
-/**
- * The JSON text of a record, written without recursion: damage may nest a record thousands of
- * levels deep, which the host's JSON can carry but a recursive writer's stack cannot.
- */
-function jsonText(record: unknown): string {
-  const out: string[] = [];
-  const tasks: Task[] = [{value: record}];
-  while (tasks.length > 0) {
-    const task = tasks.pop()!;
-    if ('text' in task) {
-      out.push(task.text);
-      continue;
-    }
-    const {value} = task;
-    if (value === null || typeof value !== 'object') {
-      out.push(
-        typeof value === 'number' && !Number.isFinite(value) ? 'null' : JSON.stringify(value),
-      );
-      continue;
-    }
-    const entries: Task[][] = Array.isArray(value)
-      ? value.map(item => [{value: left(item) ? null : item}])
-      : Object.keys(value)
-          .filter(key => !left((value as Record<string, unknown>)[key]))
-          .map(key => [
-            {text: `${JSON.stringify(key)}:`},
-            {value: (value as Record<string, unknown>)[key]},
-          ]);
-    const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}'];
-    const inOrder: Task[] = [{text: open}];
-    entries.forEach((entry, index) => inOrder.push(...(index > 0 ? [{text: ','}] : []), ...entry));
-    inOrder.push({text: close});
-    tasks.push(...inOrder.reverse());
-  }
-  return out.join('');
+  return {...props, data: isPlainRecord(data) ? jsonTextOf(data) : data};
 }
 
 const records = Object.fromEntries(
@@ -307,7 +251,7 @@ async function survives(props: GoalListProps): Promise<void> {
   await flush();
   act(() => jest.advanceTimersByTime(60));
   expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
-  expect(negativeSizes(view.UNSAFE_root)).toEqual([]);
+  expect(negativeSizes(SIZE_KEYS, view.UNSAFE_root)).toEqual([]);
   const refresh = view.UNSAFE_queryAllByType(FlatList)[0]?.props.refreshControl?.props;
   if (refresh) {
     act(() => refresh.onRefresh());
@@ -316,8 +260,7 @@ async function survives(props: GoalListProps): Promise<void> {
   await flush();
   // Unmounted and forgotten, with a fresh fake host, as between two tests: a deep search
   // would otherwise keep every run's screen and host calls to the end.
-  cleanup();
-  fakeHost.reset();
+  endRound();
   expect(watch.stop().console).toEqual([]);
 }
 

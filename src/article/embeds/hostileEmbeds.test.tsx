@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import React from 'react';
-import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import WebView from 'react-native-webview';
 import {fakeHost} from '../../../testing/fakeHost';
 import {
   hostileValue,
   mutationsOf,
+  negativeSizes,
   nonFiniteStyles,
   pressEverything,
   propertyRuns,
@@ -126,16 +126,6 @@ const layOut = (width: unknown) => {
 
 type Drawn = {type: unknown; props: Record<string, unknown>};
 
-function negativeSizes(): string[] {
-  return (
-    screen.UNSAFE_root.findAll((node: Drawn) => typeof node.type === 'string') as Drawn[]
-  ).flatMap(node =>
-    Object.entries(StyleSheet.flatten(node.props.style as never) ?? {})
-      .filter(([key, value]) => SIZE_KEYS.has(key) && typeof value === 'number' && value < 0)
-      .map(([key, value]) => `${String(node.type)}.style.${key}: ${value}`),
-  );
-}
-
 const webViews = () => screen.UNSAFE_queryAllByType(WebView) as unknown as Drawn[];
 
 /** What the host was asked to open, from any of its routing modules. */
@@ -215,7 +205,7 @@ describe('web embeds with hostile records', () => {
     expect(screen.getByText('Inleiding')).toBeTruthy();
     expect(screen.queryByText(LOAD_ERROR)).toBeNull();
     expect(nonFiniteStyles()).toEqual([]);
-    expect(negativeSizes()).toEqual([]);
+    expect(negativeSizes(SIZE_KEYS)).toEqual([]);
     pressEverything();
     expect(() => act(() => view.unmount())).not.toThrow();
     expect(fakeHost.callsTo('OLRoutingModule.logArticleError')).toEqual([]);
@@ -317,7 +307,7 @@ function survives(nodes: readonly unknown[], width: unknown, theme: string, even
   playPage(events);
   expect(screen.queryByText(LOAD_ERROR)).toBeNull();
   expect(nonFiniteStyles()).toEqual([]);
-  expect(negativeSizes()).toEqual([]);
+  expect(negativeSizes(SIZE_KEYS)).toEqual([]);
   for (const webView of webViews()) {
     expect(webView.props).toMatchObject({
       originWhitelist: ['*'],

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import React from 'react';
 import {act, cleanup, render, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../testing/fakeHost';
 import {articleWith, fastLiveBlog} from '../../../testing/fixtures/article';
 import {
+  endRound,
   hostileValue,
   jsonTextOf,
   nonFiniteStyles,
@@ -206,17 +206,6 @@ async function showLiveBlog(texts: Readonly<Record<RequestKind, string>>) {
     endRound();
     await service.close();
   }
-}
-
-/**
- * Lets go of what a round leaves behind: its render, the fake host's call log and the mocks'
- * call records (the preset's clock and app state are mocks that keep every call), so tens of
- * thousands of rounds run in the memory of one.
- */
-function endRound(): void {
-  cleanup();
-  fakeHost.reset();
-  jest.clearAllMocks();
 }
 
 describe('live blog answers through the ArticleDetail screen', () => {
