@@ -1,11 +1,8 @@
 import React from 'react';
 import {Alert, AppState} from 'react-native';
-import {act, cleanup, fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  startLiveBlogService,
-  type LiveBlogService,
-  type Misbehaviour,
-} from '../../../testing/liveBlogService';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import type {Misbehaviour} from '../../../testing/liveBlogService';
+import {liveBlogServiceEachTest, quietFor, until} from '../liveBlogTests.testing';
 import type {ComponentDescription} from '../types';
 import {Article, RowDrawObserverContext} from './Article';
 import {ALL_ROWS_REFERABLES, articleWith, fastLiveBlog} from '../../../testing/fixtures/article';
@@ -19,38 +16,13 @@ const moments = Array.from({length: 8}, (_, index) => ({
   highlight: index % 3 === 1,
 }));
 
-let service: LiveBlogService;
+const service = liveBlogServiceEachTest([
+  {id: BLOG, moments, pageSize: 5},
+  {id: 'tweede', moments: moments.slice(0, 3), pageSize: 5},
+]);
 
-beforeEach(async () => {
-  service = await startLiveBlogService({
-    blogs: [
-      {id: BLOG, moments, pageSize: 5},
-      {id: 'tweede', moments: moments.slice(0, 3), pageSize: 5},
-    ],
-  });
-  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  (AppState.addEventListener as jest.Mock).mockClear();
-});
-afterEach(async () => {
-  cleanup();
-  jest.useRealTimers();
-  await service.close();
-});
-
-const turn = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
-/** Lets the real HTTP answers in until `done` holds (bounded). */
-async function until(done: () => boolean) {
-  for (let round = 0; round < 400 && !done(); round++) {
-    await turn();
-  }
-  expect(done()).toBe(true);
-}
 /** A few turns, for checking that nothing more happens. */
-async function quiet() {
-  for (let round = 0; round < 30; round++) {
-    await turn();
-  }
-}
+const quiet = () => quietFor(30);
 const shown = (content: string) => screen.queryByText(content) !== null;
 const requestsOf = (kind: string, liveBlog = BLOG) =>
   service.requests.filter(request => request.kind === kind && request.liveBlog === liveBlog);

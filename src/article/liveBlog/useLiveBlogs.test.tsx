@@ -1,8 +1,8 @@
 import React from 'react';
 import {Alert, AppState} from 'react-native';
-import {act, cleanup, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {articleWith, fastLiveBlog} from '../../../testing/fixtures/article';
-import {startLiveBlogService, type LiveBlogService} from '../../../testing/liveBlogService';
+import {liveBlogServiceEachTest, quietFor, until} from '../liveBlogTests.testing';
 import {Article, RowDrawObserverContext} from '../list/Article';
 import type {ComponentDescription} from '../types';
 
@@ -15,35 +15,12 @@ const moments = Array.from({length: 6}, (_, index) => ({
   body: `Verslag ${index + 1}`,
 }));
 
-let service: LiveBlogService;
-beforeEach(async () => {
-  service = await startLiveBlogService({
-    blogs: [
-      {id: BLOG, moments, pageSize: 5},
-      {id: 'tweede', moments: moments.slice(0, 2), pageSize: 5},
-    ],
-  });
-  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  (AppState.addEventListener as jest.Mock).mockClear();
-});
-afterEach(async () => {
-  cleanup();
-  jest.useRealTimers();
-  await service.close();
-});
+const service = liveBlogServiceEachTest([
+  {id: BLOG, moments, pageSize: 5},
+  {id: 'tweede', moments: moments.slice(0, 2), pageSize: 5},
+]);
 
-const turn = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
-async function until(done: () => boolean) {
-  for (let round = 0; round < 400 && !done(); round++) {
-    await turn();
-  }
-  expect(done()).toBe(true);
-}
-async function quiet() {
-  for (let round = 0; round < 20; round++) {
-    await turn();
-  }
-}
+const quiet = () => quietFor(20);
 /** Moves the fake clock on in steps, letting answers and aborts in after each. */
 async function pass(ms: number, step = 1000) {
   for (let left = ms; left > 0; left -= step) {
