@@ -169,6 +169,18 @@ export function nonFiniteStyles(root: Root = screen.UNSAFE_root): string[] {
     );
 }
 
+/** Sizes of a box or glyph that are never below zero, for `negativeSizes`. */
+export const BOX_SIZE_KEYS: ReadonlySet<string> = new Set([
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'fontSize',
+  'lineHeight',
+]);
+
 /**
  * Every size of the drawn tree's flattened styles that is below zero, among `sizeKeys` (the
  * sizes a screen's boxes and glyphs can never have below zero; margins and offsets may).

@@ -4,6 +4,7 @@ import {FlatList} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import fixtures from '../../preview/fixtures/GoalList';
 import {
+  BOX_SIZE_KEYS,
   endRound,
   jsonTextOf,
   mutationsOf,
@@ -138,14 +139,7 @@ describe('the goal list with hostile goal records', () => {
 
 // Sizes a drawn box can never have below zero; margins and offsets may, on purpose.
 const SIZE_KEYS = new Set([
-  'width',
-  'height',
-  'minWidth',
-  'minHeight',
-  'maxWidth',
-  'maxHeight',
-  'fontSize',
-  'lineHeight',
+  ...BOX_SIZE_KEYS,
   'borderRadius',
   'borderWidth',
   'padding',

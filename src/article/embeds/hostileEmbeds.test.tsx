@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import WebView from 'react-native-webview';
 import {fakeHost} from '../../../testing/fakeHost';
 import {
+  BOX_SIZE_KEYS,
   hostileValue,
   mutationsOf,
   negativeSizes,
@@ -21,16 +22,6 @@ import {ArticleDetail} from '../screen/ArticleDetail';
 // pages send back: none of it may take the article down, leak a setting or open an address the
 // policy refuses.
 
-const SIZE_KEYS = new Set([
-  'width',
-  'height',
-  'minWidth',
-  'minHeight',
-  'maxWidth',
-  'maxHeight',
-  'fontSize',
-  'lineHeight',
-]);
 const LOAD_ERROR = 'Het laden van dit artikel is mislukt.';
 
 type Node = Record<string, unknown>;
@@ -205,7 +196,7 @@ describe('web embeds with hostile records', () => {
     expect(screen.getByText('Inleiding')).toBeTruthy();
     expect(screen.queryByText(LOAD_ERROR)).toBeNull();
     expect(nonFiniteStyles()).toEqual([]);
-    expect(negativeSizes(SIZE_KEYS)).toEqual([]);
+    expect(negativeSizes(BOX_SIZE_KEYS)).toEqual([]);
     pressEverything();
     expect(() => act(() => view.unmount())).not.toThrow();
     expect(fakeHost.callsTo('OLRoutingModule.logArticleError')).toEqual([]);
@@ -307,7 +298,7 @@ function survives(nodes: readonly unknown[], width: unknown, theme: string, even
   playPage(events);
   expect(screen.queryByText(LOAD_ERROR)).toBeNull();
   expect(nonFiniteStyles()).toEqual([]);
-  expect(negativeSizes(SIZE_KEYS)).toEqual([]);
+  expect(negativeSizes(BOX_SIZE_KEYS)).toEqual([]);
   for (const webView of webViews()) {
     expect(webView.props).toMatchObject({
       originWhitelist: ['*'],
