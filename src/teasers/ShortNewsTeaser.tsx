@@ -28,9 +28,11 @@ const NO_ITEMS: readonly Item[] = [];
 
 /** Aspect ratio of a picture from its pixel size; none when the size is unusable. */
 export function pictureAspectRatio(width: unknown, height: unknown): number | undefined {
-  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
-    ? width / height
-    : undefined;
+  const ratio =
+    typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+      ? width / height
+      : undefined;
+  return ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
 }
 
 interface ShortNewsEntryProps {

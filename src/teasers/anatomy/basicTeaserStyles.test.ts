@@ -1,5 +1,5 @@
 import {getBasicTeaserStyles, type TeaserStyleContext} from './basicTeaserStyles';
-import {getTeaserImageLayout} from './teaserImageLayout';
+import {getTeaserImageLayout, pictureSizeRatio} from './teaserImageLayout';
 import type {BasicTeaserImageItem} from '../../content';
 
 const blue = {red: 0, green: 0.5, blue: 1, alpha: 1};
@@ -174,5 +174,19 @@ describe('teaser image layout', () => {
     const {marginTop, marginRight, marginBottom, marginLeft, paddingTop} = layout.box;
     expect({marginTop, marginRight, marginBottom, marginLeft, paddingTop}).toEqual(box);
     expect(layout.picture?.transform).toEqual(transform);
+  });
+});
+
+describe('picture size ratio', () => {
+  it.each<[string, unknown, unknown, number]>([
+    ['its own size', 480, 270, 480 / 270],
+    ['a missing height', 480, undefined, 480],
+    ['a negative width', -480, 270, 1 / 270],
+    ['a height that makes it endless', 480, -5e-324, 480],
+    ['a width that overflows it', 1e308, 5e-324, 1],
+    ['sides that are no numbers', '480', {}, 1],
+  ])('reads %s as a finite positive ratio', (_case, width, height, ratio) => {
+    const image = {width, height} as Parameters<typeof pictureSizeRatio>[0];
+    expect(pictureSizeRatio(image)).toBeCloseTo(ratio);
   });
 });

@@ -23,9 +23,19 @@ export function imageAspectRatio(item: BasicTeaserImageItem): number | undefined
   return Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
 }
 
-/** Width over height of a picture's own size, a missing or zero side counting as 1. */
-export const pictureSizeRatio = (image: ImageRecord | null | undefined): number =>
-  (finiteOr(image?.width, 0) || 1) / (finiteOr(image?.height, 0) || 1);
+const sideOf = (value: unknown): number => {
+  const side = finiteOr(value, 0);
+  return side > 0 ? side : 1;
+};
+
+/**
+ * Width over height of a picture's own size, a missing, zero or negative side counting as 1;
+ * a ratio that overflows (a side of 5e-324) gives 1 too, so a style never gets an endless one.
+ */
+export const pictureSizeRatio = (image: ImageRecord | null | undefined): number => {
+  const ratio = sideOf(image?.width) / sideOf(image?.height);
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+};
 
 function gutterCancelling(
   item: BasicTeaserImageItem,
