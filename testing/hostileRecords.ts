@@ -6,6 +6,29 @@ import {addErrorReportListener, type ErrorReport} from '../src/kit';
 import {fakeHost} from './fakeHost';
 
 /** Runs per property: a few hundred in the normal run, more with FC_RUNS=100000 for a deep search. */
+/**
+ * Addresses a hostile or broken record may carry, each refused everywhere by the address
+ * policy: nothing may reach the host, from any screen.
+ */
+/* eslint-disable no-script-url -- hostile inputs under test */
+export const HOSTILE_ADDRESSES: readonly string[] = Object.freeze([
+  'javascript:alert(document.cookie)',
+  ' JavaScript:alert(1)',
+  'vbscript:msgbox(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'content://nl.dagklok.provider/x',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'market://details?id=evil',
+  'file:///sdcard/x',
+  'blob:https://evil.example/1',
+  'https://www.dagklok.nl@evil.example/',
+  'HTTPS://www.dagklok.nl@EVIL.EXAMPLE/',
+  'https://evil.example/\u0000',
+  'https://www.dagklok.nl/\nhttps://evil.example/',
+  'www.dagklok.nl/zonder-schema',
+]);
+/* eslint-enable no-script-url */
+
 export const propertyRuns = (normal = 200): number => Number(process.env.FC_RUNS) || normal;
 
 /** Jest's time limit for a property of `runs` screen mounts (about 50 ms each here). */

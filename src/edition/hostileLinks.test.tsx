@@ -1,22 +1,11 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
+import {HOSTILE_ADDRESSES} from '../../testing/hostileRecords';
 import {articleRef, basicTeaser, teaserOf} from '../../testing/fixtures';
 import type {Teaser} from '../content';
 import {TeaserGrid} from './TeaserGrid';
 import {TopBarTeaser} from './TopBarTeaser';
-
-// Links a hostile or broken record may carry: none of them may reach the host.
-/* eslint-disable no-script-url -- hostile inputs under test */
-const REFUSED = [
-  'javascript:alert(document.cookie)',
-  'vbscript:msgbox(1)',
-  'content://nl.dagklok.provider/x',
-  'intent://scan/#Intent;scheme=zxing;end',
-  'HTTPS://www.dagklok.nl@EVIL.EXAMPLE/',
-  'https://www.dagklok.nl/\nhttps://evil.example/',
-  'blob:https://evil.example/1',
-];
 
 const pageOf = (teaser: Teaser) => (
   <TeaserGrid
@@ -57,7 +46,7 @@ const linksOpened = () => fakeHost.callsTo('RoutingModule.openUrl');
 const clicks = () => fakeHost.callsTo('TrackingModule.trackEvent');
 
 describe.each(SCREENS)('a teaser link on %s', (_screen, mount) => {
-  it.each(REFUSED)('%j opens nothing and is not tracked', externalUrl => {
+  it.each(HOSTILE_ADDRESSES)('%j opens nothing and is not tracked', externalUrl => {
     render(mount({externalUrl}));
     tap();
     expect(linksOpened()).toEqual([]);
@@ -66,7 +55,7 @@ describe.each(SCREENS)('a teaser link on %s', (_screen, mount) => {
   });
 
   it('that is refused leaves the tap to the article beside it', () => {
-    render(mount({externalUrl: REFUSED[0], articleRef: articleRef('a1')}));
+    render(mount({externalUrl: HOSTILE_ADDRESSES[0], articleRef: articleRef('a1')}));
     tap();
     expect(linksOpened()).toEqual([]);
     expect(fakeHost.callsTo('RoutingModule.presentRoute')).toEqual([

@@ -1,23 +1,10 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
+import {HOSTILE_ADDRESSES} from '../../testing/hostileRecords';
 import {articleRef, basicTeaser, section} from '../../testing/fixtures';
 import type {LiveSectionItem, Teaser} from '../content';
 import {LiveViewer} from './LiveViewer';
-
-// Links a hostile or broken record may carry: none of them may reach the host.
-/* eslint-disable no-script-url -- hostile inputs under test */
-const REFUSED = [
-  'javascript:alert(document.cookie)',
-  ' JavaScript:alert(1)',
-  'data:text/html,<script>alert(1)</script>',
-  'intent://scan/#Intent;scheme=zxing;end',
-  'market://details?id=evil',
-  'file:///sdcard/x',
-  'https://www.dagklok.nl@evil.example/',
-  'https://evil.example/\u0000',
-  'www.dagklok.nl/zonder-schema',
-];
 
 const feedOf = (teaser: Teaser) => (
   <LiveViewer
@@ -31,7 +18,7 @@ const tapStory = () => fireEvent.press(screen.getByRole('button', {name: 'Kop t1
 const linksOpened = () => fakeHost.callsTo('RoutingModule.openUrl');
 
 describe('a live feed teaser link', () => {
-  it.each(REFUSED)('%j opens nothing and is not tracked', externalUrl => {
+  it.each(HOSTILE_ADDRESSES)('%j opens nothing and is not tracked', externalUrl => {
     render(feedOf(basicTeaser('t1', 'Kop t1', {externalUrl})));
     tapStory();
     expect(linksOpened()).toEqual([]);
@@ -41,7 +28,9 @@ describe('a live feed teaser link', () => {
 
   it('that is refused leaves the tap to the article beside it', () => {
     const ref = articleRef('a1');
-    render(feedOf(basicTeaser('t1', 'Kop t1', {externalUrl: REFUSED[0], articleRef: ref})));
+    render(
+      feedOf(basicTeaser('t1', 'Kop t1', {externalUrl: HOSTILE_ADDRESSES[0], articleRef: ref})),
+    );
     tapStory();
     expect(linksOpened()).toEqual([]);
     expect(fakeHost.callsTo('RoutingModule.pushRoute')).toEqual([

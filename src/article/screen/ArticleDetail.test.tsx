@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../testing/fakeHost';
+import {HOSTILE_ADDRESSES} from '../../../testing/hostileRecords';
 import {ArticleDetail, type ArticleDetailProps} from './ArticleDetail';
 import type {ComponentDescription} from '../types';
 
@@ -220,22 +221,10 @@ describe('ArticleDetail', () => {
         .map(call => [`${call.module}.${call.method}`, call.args[0]]);
     };
 
-    /* eslint-disable no-script-url -- hostile inputs under test */
-    it.each([
-      'javascript:alert(document.cookie)',
-      ' JavaScript:alert(1)',
-      'data:text/html,<script>alert(1)</script>',
-      'intent://scan/#Intent;scheme=zxing;end',
-      'market://details?id=evil',
-      'file:///sdcard/x',
-      'https://www.dagklok.nl@evil.example/',
-      'https://evil.example/\u0000',
-      'www.dagklok.nl/zonder-schema',
-    ])('%j opens nothing', url => {
+    it.each(HOSTILE_ADDRESSES)('%j opens nothing', url => {
       expect(tap(link({url, interactionType: 'openUrl'}))).toEqual([]);
       expect(tap(link({url, shortId: 'k7', interactionType: 'openArticle'}))).toEqual([]);
     });
-    /* eslint-enable no-script-url */
 
     it.each([
       [' HTTPS://elders.example/a ', 'https://elders.example/a'],
