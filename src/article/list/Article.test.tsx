@@ -303,6 +303,46 @@ describe('redrawn rows', () => {
   });
 });
 
+describe('rows below a live blog', () => {
+  it('stay drawn as they were while the moments above them load and grow', async () => {
+    const drawn: ComponentDescription[] = [];
+    const below = Array.from({length: 14}, (_, index) => ({
+      _type: 'text',
+      id: `alinea-${index}`,
+      content: `Alinea ${index}`,
+    }));
+    const article = articleWith([
+      {_type: 'text', id: 'kop', content: 'Wedstrijd live'},
+      fastLiveBlog(BLOG, service.liveBlogUrl(BLOG)),
+      ...below,
+    ]);
+    render(
+      <RowDrawObserverContext.Provider value={row => drawn.push(row)}>
+        <Article
+          article={{
+            ...article,
+            referableComponents: {
+              ...article.referableComponents,
+              articleDetail: {initialNumToRender: 40},
+            },
+          }}
+        />
+      </RowDrawObserverContext.Provider>,
+    );
+    expect(shown('Alinea 13')).toBe(true);
+    const paragraphs = () => drawn.filter(row => String(row.id).startsWith('alinea-'));
+    expect(paragraphs()).toHaveLength(14);
+
+    drawn.length = 0;
+    await until(() => shown('Moment 8'));
+    fireEvent.press(screen.getByText('Meer berichten'));
+    await until(() => shown('Moment 1'));
+    await quiet();
+    expect(drawn.map(row => row.id)).toContain(`${BLOG}-moment-1`);
+    expect(paragraphs()).toEqual([]);
+  });
+});
+
 describe('a state the rows cannot be built from', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());

@@ -40,9 +40,10 @@ import type {
   StyleSheets,
 } from '../types';
 import {ArticleErrorBoundary} from './ArticleErrorBoundary';
-import {buildRows, filteredComponents} from './liveBlogRows';
+import {buildRows, filteredComponents, isControlRow} from './liveBlogRows';
 import {openRequestOf, type OpenOnPlatform} from './openRequests';
 import {rowIsUnchanged, type RowSettings} from './rowMemo';
+import {cellsForRows, groupRows, NO_GROUPING, type Grouping, type RowGroup} from './rowGroups';
 
 export interface ArticleProps {
   readonly article: ArticleRecord;
@@ -138,6 +139,14 @@ const ArticleRow = memo(
   (before, after) => rowIsUnchanged(before.row, after.row, before.settings, after.settings),
 );
 
+// Rows a cell of the list holds when it is made: a cell costs far more than a row inside one.
+const ROWS_PER_GROUP = 10;
+const numberOr = (value: unknown, fallback: number) => positiveCount(value) ?? fallback;
+// Sticky rows stay at the top by their own cell; header and control rows change their ids
+// with every state, so they are new to the list each time and stand alone too.
+const standsAlone = (row: ComponentDescription) => Boolean(row.sticky) || isControlRow(row);
+const keyOfGroup = (group: RowGroup) => group.key;
+
 /** Keeps the previous list when no row would be drawn differently, so the list is not redone. */
 function useStableRows(
   rows: ComponentDescription[],
@@ -225,7 +234,7 @@ function ArticleView({
     [theme, data.styleSheets],
   );
 
-  const list = useRef<FlatList<ComponentDescription>>(null);
+  const list = useRef<FlatList<RowGroup>>(null);
   const open = useRef({openOnPlatform, images: data.images});
   open.current = {openOnPlatform, images: data.images};
   const onOpen = useCallback((node: ComponentDescription) => {
@@ -271,8 +280,14 @@ function ArticleView({
       data.componentConfiguration,
     ],
   );
-  const renderItem = useCallback<ListRenderItem<ComponentDescription>>(
-    ({item}) => <ArticleRow row={item} settings={settings} inherited={inherited} />,
+  const renderItem = useCallback<ListRenderItem<RowGroup>>(
+    ({item}) => (
+      <>
+        {item.rows.map((row, index) => (
+          <ArticleRow key={item.keys[index]} row={row} settings={settings} inherited={inherited} />
+        ))}
+      </>
+    ),
     [settings, inherited],
   );
 
@@ -292,17 +307,22 @@ function ArticleView({
     [themeSheets, screenSettings, screenSize, fontScale, getFont],
   );
   const listSettings = useMemo(() => listSettingsOf(screenSettings), [screenSettings]);
-  const rowKeys = useMemo(() => keysOf(rows), [rows]);
-  const keyOfRow = useCallback(
-    (_row: ComponentDescription, index: number) => rowKeys[index],
-    [rowKeys],
-  );
+  const firstRows = numberOr(screenSettings.initialNumToRender, 10);
+  const rowsPerBatch = numberOr(screenSettings.maxToRenderPerBatch, 10);
+  const groupSize = Math.min(rowsPerBatch, ROWS_PER_GROUP);
+  const grouping = useRef<Grouping>(NO_GROUPING);
+  const groups = useMemo(() => {
+    grouping.current = groupRows(rows, keysOf(rows), grouping.current, {
+      size: groupSize,
+      firstRows,
+      alone: standsAlone,
+    });
+    return grouping.current.groups;
+  }, [rows, groupSize, firstRows]);
   const stickyHeaderIndices = useMemo(
-    () => rows.flatMap((row, index) => (row.sticky ? [index] : [])),
-    [rows],
+    () => groups.flatMap((group, index) => (group.sticky ? [index] : [])),
+    [groups],
   );
-  const numberOr = (value: unknown, fallback: number) => positiveCount(value) ?? fallback;
-
   return (
     <ThemeContext.Provider value={themeSheets}>
       <ComponentsContext.Provider value={componentsContext}>
@@ -311,13 +331,13 @@ function ArticleView({
           ref={list}
           testID="article-list"
           style={listStyle as never}
-          data={rows}
-          keyExtractor={keyOfRow}
+          data={groups}
+          keyExtractor={keyOfGroup}
           renderItem={renderItem}
           extraData={isActive}
           windowSize={getWindowSize(isActive)(screenSettings)}
-          initialNumToRender={numberOr(screenSettings.initialNumToRender, 10)}
-          maxToRenderPerBatch={numberOr(screenSettings.maxToRenderPerBatch, 10)}
+          initialNumToRender={cellsForRows(groups, firstRows)}
+          maxToRenderPerBatch={Math.max(1, Math.floor(rowsPerBatch / groupSize))}
           stickyHeaderIndices={stickyHeaderIndices.length ? stickyHeaderIndices : undefined}
         />
       </ComponentsContext.Provider>

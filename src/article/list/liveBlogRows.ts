@@ -239,6 +239,13 @@ function filteredMoments(
   return filtered;
 }
 
+// The header and control rows of the live blogs: made afresh for every state, under ids that
+// change with it, so the list keeps each in a cell of its own.
+const controlRows = new WeakSet<object>();
+
+/** Whether a row is a live blog's header, loading row or load-more row. */
+export const isControlRow = (row: ComponentDescription): boolean => controlRows.has(row);
+
 /**
  * The list's rows: each component one row, each live blog spliced in with its controls, then
  * advertising (unless shown) and components newer than the renderer filtered out, and the
@@ -253,7 +260,13 @@ export function buildRows(state: ArticleState, options: RowOptions): ComponentDe
     }
   };
   // The header and control rows are made afresh for every state, so they are not kept.
-  const add = (row: ComponentDescription) => push(filterComponents(showAds)([row])[0]);
+  const add = (row: ComponentDescription) => {
+    const filtered = filterComponents(showAds)([row])[0];
+    if (filtered && typeof filtered === 'object') {
+      controlRows.add(filtered);
+    }
+    push(filtered);
+  };
   for (const component of state.components) {
     if (isLiveBlog(component)) {
       const {header, moments, after} = liveBlogRows(
