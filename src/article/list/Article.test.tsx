@@ -303,6 +303,32 @@ describe('redrawn rows', () => {
   });
 });
 
+describe('rows drawn again for a change of the view', () => {
+  const article = articleWith([
+    {_type: 'text', id: 'gewoon', content: 'Gewoon', configurationType: 'common'},
+    {_type: 'text', id: 'zonder', content: 'Zonder soort'},
+    {_type: 'text', id: 'sociaal', content: 'Sociaal', configurationType: 'social_media'},
+  ]);
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['the consent', {isSocialMediaConsent: true}, ['sociaal']],
+    ['the consent loading', {consentIsLoading: true}, ['sociaal']],
+    ['the font scale', {fontScale: 1.5}, ['gewoon', 'zonder', 'sociaal']],
+    ['nothing', {}, []],
+  ])('after a change of %s', (_change, props, redrawn) => {
+    const drawn: ComponentDescription[] = [];
+    const view = (extra: Record<string, unknown>) => (
+      <RowDrawObserverContext.Provider value={row => drawn.push(row)}>
+        <Article article={article} isSocialMediaConsent={false} {...extra} />
+      </RowDrawObserverContext.Provider>
+    );
+    render(view({}));
+    expect(drawn.map(row => row.id)).toEqual(['gewoon', 'zonder', 'sociaal']);
+    drawn.length = 0;
+    screen.rerender(view(props));
+    expect(drawn.map(row => row.id)).toEqual(redrawn);
+  });
+});
+
 describe('rows below a live blog', () => {
   it('stay drawn as they were while the moments above them load and grow', async () => {
     const drawn: ComponentDescription[] = [];

@@ -1,12 +1,4 @@
-import React, {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import React, {createContext, useCallback, useContext, useMemo, useReducer, useRef} from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
 import {keyText, setOwnField, useSharedContext} from '../../app';
 import {getAvailableFont} from '../../kit';
@@ -121,23 +113,46 @@ interface RowProps {
   readonly inherited: Readonly<Record<string, unknown>>;
 }
 
-const ArticleRow = memo(
-  function ArticleRowView({row, settings, inherited}: RowProps) {
-    // Told of the row when the row itself is drawn again, not when only a context it reads
-    // (theme, consent) changed: those redraw the nodes inside it, as they always did.
-    const observe = useContext(RowDrawObserverContext);
-    const observed = useRef<{row: ComponentDescription; settings: RowSettings}>(undefined);
-    if (observed.current?.row !== row || observed.current.settings !== settings) {
-      observed.current = {row, settings};
-      observe?.(row);
+// Told of the row when the row itself is drawn again, not when only a context it reads (theme,
+// consent) changed: those redraw the nodes inside it, as they always did. The row's own fields
+// never replace the handlers the view hands down.
+function ArticleRow({row, settings, inherited}: RowProps) {
+  const observe = useContext(RowDrawObserverContext);
+  const observed = useRef<{row: ComponentDescription; settings: RowSettings}>(undefined);
+  if (observed.current?.row !== row || observed.current.settings !== settings) {
+    observed.current = {row, settings};
+    observe?.(row);
+  }
+  const fields = fieldsOf(row);
+  return useDrawnNode(fields ? {...inherited, ...fields} : NOTHING);
+}
+
+/** The last element drawn for each row key, with what it was drawn with. */
+type DrawnRows = Map<string, {readonly props: RowProps; readonly element: React.ReactElement}>;
+
+/**
+ * The row's element: the one drawn last time while the row may stay as it is. React leaves an
+ * element it drew before alone, as it would a memoised component, with no component around it.
+ */
+function rowElement(drawn: DrawnRows, key: string, props: RowProps): React.ReactElement {
+  const last = drawn.get(key);
+  if (last && rowIsUnchanged(last.props.row, props.row, last.props.settings, props.settings)) {
+    return last.element;
+  }
+  const element = <ArticleRow key={key} {...props} />;
+  drawn.set(key, {props, element});
+  return element;
+}
+
+/** Forgets the rows no longer shown. */
+function keepShown(drawn: DrawnRows, keys: readonly string[]) {
+  const shown = new Set(keys);
+  for (const key of drawn.keys()) {
+    if (!shown.has(key)) {
+      drawn.delete(key);
     }
-    // The row's own fields never replace the handlers the view hands down. The row is
-    // memoised here, so it draws its node itself rather than through another memoised node.
-    const fields = fieldsOf(row);
-    return useDrawnNode(fields ? {...inherited, ...fields} : NOTHING);
-  },
-  (before, after) => rowIsUnchanged(before.row, after.row, before.settings, after.settings),
-);
+  }
+}
 
 // Rows a cell of the list holds when it is made: a cell costs far more than a row inside one.
 const ROWS_PER_GROUP = 10;
@@ -280,12 +295,13 @@ function ArticleView({
       data.componentConfiguration,
     ],
   );
+  const drawnRows = useRef<DrawnRows>(new Map());
   const renderItem = useCallback<ListRenderItem<RowGroup>>(
     ({item}) => (
       <>
-        {item.rows.map((row, index) => (
-          <ArticleRow key={item.keys[index]} row={row} settings={settings} inherited={inherited} />
-        ))}
+        {item.rows.map((row, index) =>
+          rowElement(drawnRows.current, item.keys[index], {row, settings, inherited}),
+        )}
       </>
     ),
     [settings, inherited],
@@ -312,7 +328,9 @@ function ArticleView({
   const groupSize = Math.min(rowsPerBatch, ROWS_PER_GROUP);
   const grouping = useRef<Grouping>(NO_GROUPING);
   const groups = useMemo(() => {
-    grouping.current = groupRows(rows, keysOf(rows), grouping.current, {
+    const keys = keysOf(rows);
+    keepShown(drawnRows.current, keys);
+    grouping.current = groupRows(rows, keys, grouping.current, {
       size: groupSize,
       firstRows,
       alone: standsAlone,
