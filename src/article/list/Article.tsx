@@ -35,7 +35,14 @@ import {ArticleErrorBoundary} from './ArticleErrorBoundary';
 import {buildRows, filteredComponents, isControlRow} from './liveBlogRows';
 import {openRequestOf, type OpenOnPlatform} from './openRequests';
 import {rowIsUnchanged, type RowSettings} from './rowMemo';
-import {cellsForRows, groupRows, NO_GROUPING, type Grouping, type RowGroup} from './rowGroups';
+import {
+  cellsForBatch,
+  cellsForRows,
+  groupRows,
+  NO_GROUPING,
+  type Grouping,
+  type RowGroup,
+} from './rowGroups';
 
 export interface ArticleProps {
   readonly article: ArticleRecord;
@@ -355,7 +362,7 @@ function ArticleView({
           extraData={isActive}
           windowSize={getWindowSize(isActive)(screenSettings)}
           initialNumToRender={cellsForRows(groups, firstRows)}
-          maxToRenderPerBatch={Math.max(1, Math.floor(rowsPerBatch / groupSize))}
+          maxToRenderPerBatch={cellsForBatch(groups, rowsPerBatch)}
           stickyHeaderIndices={stickyHeaderIndices.length ? stickyHeaderIndices : undefined}
         />
       </ComponentsContext.Provider>

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import type {ComponentDescription} from '../types';
-import {cellsForRows, groupRows, NO_GROUPING, type Grouping, type GroupOptions} from './rowGroups';
+import {
+  cellsForBatch,
+  cellsForRows,
+  groupRows,
+  NO_GROUPING,
+  type Grouping,
+  type GroupOptions,
+} from './rowGroups';
 
 const row = (id: string, extra: Partial<ComponentDescription> = {}): ComponentDescription => ({
   _type: 'text',
@@ -71,6 +78,20 @@ describe('groupRows', () => {
   it('counts the cells that hold the first rows', () => {
     const {groups} = group(['a', 'b', 'c', 'd', 'e', 'f'].map(id => row(id)));
     expect([0, 1, 3, 4, 5, 99].map(rows => cellsForRows(groups, rows))).toEqual([1, 1, 1, 2, 3, 3]);
+  });
+
+  it.each([
+    ['full groups', ['a', 'b', 'c', 'd', 'e', 'f'], 3, 1],
+    ['full groups and rows alone', ['a', 'b', 'c', 's1', 'd'], 3, 2],
+    ['rows alone', ['s1', 's2', 's3'], 2, 2],
+    ['no rows', [], 10, 1],
+  ])('batches about as many rows as asked with %s', (_name, ids, rows, cells) => {
+    const grouping = group(
+      ids.map(id => row(id, id.startsWith('s') ? {sticky: true} : {})),
+      NO_GROUPING,
+      {...OPTIONS, firstRows: 99},
+    );
+    expect(cellsForBatch(grouping.groups, rows)).toBe(cells);
   });
 
   // A list changed at random, over and over: rows added anywhere, taken away, made sticky.

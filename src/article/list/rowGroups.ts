@@ -121,3 +121,15 @@ export function cellsForRows(groups: readonly RowGroup[], rows: number): number 
   }
   return Math.max(cells, 1);
 }
+
+/**
+ * How many cells hold about `rows` rows, by the rows a cell holds on average: a list of rows
+ * alone fills as fast as one of full groups. At least one.
+ */
+export function cellsForBatch(groups: readonly RowGroup[], rows: number): number {
+  let held = 0;
+  for (const group of groups) {
+    held += group.rows.length;
+  }
+  return held === 0 ? 1 : Math.max(1, Math.round((rows * groups.length) / held));
+}
