@@ -6,20 +6,16 @@ import {RowDrawObserverContext} from '../src/article';
 import {longArticle} from '../testing/fixtures/article';
 import {startLiveBlogService, type LiveBlogService} from '../testing/liveBlogService';
 import {
+  renderHtmlRace,
   FAKE_TIMERS,
   QUICK,
-  formatRatio,
   type BenchCheck,
-  formatSpread,
   hostElementsOf,
   mountRounds,
   OWNER_STACKS_NOTE,
-  ratios,
-  spread,
   verdict,
   writeReport,
   type MountSide,
-  type MountTimes,
 } from './report';
 
 // The ArticleDetail screen with a 300-paragraph article and a live blog of 100 moments from
@@ -145,19 +141,6 @@ async function until(done: () => boolean, what: string) {
 const statusPolls = () => service.requests.filter(request => request.kind === 'status').length;
 const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
 
-type Race = {ours: MountTimes; html: MountTimes};
-const raceLine = (label: string, times: Race, rounds: number) => {
-  const wall = ratios(times.html.wall, times.ours.wall);
-  return {
-    wall,
-    line:
-      `${label}: wall ours ${formatSpread(spread(times.ours.wall))}, react-native-render-html ` +
-      `${formatSpread(spread(times.html.wall))}, ours faster by ${formatSpread(wall, formatRatio)}` +
-      `; render ours faster by ${formatSpread(ratios(times.html.render, times.ours.render), formatRatio)}` +
-      ` (${rounds} interleaved rounds)`,
-  };
-};
-
 const lines: string[] = [];
 const checks: BenchCheck[] = [];
 afterAll(() => {
@@ -186,13 +169,13 @@ afterAll(() => {
     element: () => <ArticleDetail article={everyRowText} />,
     ready: () => shown('Moment 1') && shown(new RegExp(`^Alinea ${ROWS}\\.`)),
   };
-  const first = raceLine(
+  const first = renderHtmlRace(
     'first screen (ours draws the rows its list shows, 10 rows with the newest moments; the peer ' +
       'has no list and must draw the whole body)',
     await mountRounds(rounds, warmup, {ours: firstScreen, html: peer}),
     rounds,
   );
-  const every = raceLine(
+  const every = renderHtmlRace(
     `every row drawn (${ROWS} paragraphs and ${MOMENTS} moments on both sides)`,
     await mountRounds(rounds, warmup, {ours: everyRow, html: peer}),
     rounds,

@@ -28,14 +28,11 @@ import {
   longArticle,
 } from './longArticle';
 import {
+  renderHtmlRace,
   QUICK,
-  formatRatio,
-  formatSpread,
   hostElementsOf,
   mountRounds,
   OWNER_STACKS_NOTE,
-  ratios,
-  spread,
   verdict,
   writeReport,
   type MountSide,
@@ -276,14 +273,8 @@ const sides = ({nodes, sheets, source, styles}: Case, cold: boolean) => ({
 
 const lines: string[] = [];
 const race = (times: {ours: MountTimes; html: MountTimes}, label: string, rounds: number) => {
-  const wall = ratios(times.html.wall, times.ours.wall);
-  const rendered = ratios(times.html.render, times.ours.render);
-  lines.push(
-    `${label}: wall ours ${formatSpread(spread(times.ours.wall))}, react-native-render-html ` +
-      `${formatSpread(spread(times.html.wall))}, ours faster by ${formatSpread(wall, formatRatio)}; ` +
-      `render ours faster by ${formatSpread(rendered, formatRatio)} (${rounds} interleaved rounds)`,
-    `  ${verdict('≥5× (wall, median)', wall.median >= 5)}`,
-  );
+  const {wall, line} = renderHtmlRace(label, times, rounds);
+  lines.push(line, `  ${verdict('≥5× (wall, median)', wall.median >= 5)}`);
 };
 
 test.each(CASES)(

@@ -10,6 +10,7 @@ import {
   formatSpread,
   growthLine,
   nowMs,
+  settle,
   spread,
   verdict,
   writeReport,
@@ -87,12 +88,6 @@ const countRow = () => {
 };
 
 beforeAll(() => {
-  // The preset's `performance.now` is a jest.fn that keeps every call (React's scheduler reads
-  // it many times per update), which would read as a leak; the heap must show the app's own.
-  if (jest.isMockFunction(performance.now)) {
-    const origin = process.hrtime.bigint();
-    performance.now = () => Number(process.hrtime.bigint() - origin) / 1e6;
-  }
   globalThis.fetch = (input: RequestInfo | URL) => {
     const address = String(input);
     const isStatus = address.includes('statusOnly=true');
@@ -105,9 +100,6 @@ afterAll(() => {
   jest.useRealTimers();
   globalThis.fetch = realFetch;
 });
-
-/** Lets the answers in flight and the commits they cause run. */
-const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
 async function mountWith(moments: number) {
   answers = answersFor(moments);

@@ -1,7 +1,7 @@
 import React, {Profiler, useState, type ReactElement} from 'react';
 import {Pressable} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {interleave, spread, type Spread} from './stats';
+import {formatRatio, formatSpread, nowMs, ratios, spread, type Spread} from './stats';
 
 // The render side of the benchmarks: mounting contenders in turns and counting what they draw.
 // The plain measures (rounds, medians, reports) are in ./stats, which runs outside jest too.
@@ -22,10 +22,8 @@ export type MountTimes = {
   readonly render: number[];
 };
 
-const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
-
 /** Lets pending answers and the commits they cause run, inside act. */
-const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
+export const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
 // Development React takes an owner stack for the first 10 000 elements it creates each second
 // (a counter on its shared internals, reset by the renderer at most once a second). Whichever
@@ -129,19 +127,30 @@ export async function mountRounds<K extends string>(
   return result;
 }
 
-/** A synchronous race of plain sides (see ./stats); here for the benchmarks that mix both. */
-export {interleave};
-
-/** Median and range of one side's wall and render times. */
-export const spreads = (times: MountTimes): {wall: Spread; render: Spread} => ({
-  wall: spread(times.wall),
-  render: spread(times.render),
-});
+/**
+ * The report line of a race against react-native-render-html: each side's wall time, and by how
+ * much ours is faster in wall and in render time. The wall ratio comes back for a verdict.
+ */
+export function renderHtmlRace(
+  label: string,
+  times: {readonly ours: MountTimes; readonly html: MountTimes},
+  rounds: number,
+): {wall: Spread; line: string} {
+  const wall = ratios(times.html.wall, times.ours.wall);
+  const rendered = ratios(times.html.render, times.ours.render);
+  return {
+    wall,
+    line:
+      `${label}: wall ours ${formatSpread(spread(times.ours.wall))}, react-native-render-html ` +
+      `${formatSpread(spread(times.html.wall))}, ours faster by ${formatSpread(wall, formatRatio)}` +
+      `; render ours faster by ${formatSpread(rendered, formatRatio)} (${rounds} interleaved rounds)`,
+  };
+}
 
 type JsonNode = {children?: (JsonNode | string)[] | null} | JsonNode[] | string | null;
 
 /** Host elements (views, texts, images, native views) in a rendered tree. */
-export function countHostElements(tree: JsonNode): number {
+function countHostElements(tree: JsonNode): number {
   if (tree === null || typeof tree === 'string') {
     return 0;
   }

@@ -4,8 +4,8 @@
 // (perf/stats.ts). Only failed checks fail the run, and checks are exact counts (redraws,
 // agreeing answers); a time against its goal is printed as a verdict, never a failure.
 // `npm run bench -- --redraws`: only the exact redraw counts of the live feed, the edition page,
-// the goal feed and the article screen, one run per measurement, through jest alone (quick
-// enough for CI).
+// the goal feed, the article screen and its live blog polls, one run per measurement, through
+// jest alone (quick enough for CI).
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, rmSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
@@ -20,6 +20,7 @@ const REDRAW_FILES = [
   'perf/edition.perf-test.tsx',
   'perf/GoalList.perf-test.tsx',
   'perf/ArticleDetail.perf-test.tsx',
+  'perf/liveBlogPolls.perf-test.tsx',
 ];
 // Benchmarks that time plain code rather than renders run in plain node, outside jest (whose
 // module runtime slows some libraries down and not others) and outside reassure (whose node

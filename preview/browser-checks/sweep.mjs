@@ -33,10 +33,10 @@ const QUIET_LIMIT_MS = 1500;
 const FIRST_QUIET_LIMIT_MS = 3000;
 
 /**
- * The axe-core findings that the Parts ask for, kept on purpose: each by rule and element, with
- * the reason. `matches` reads the node as the sweep describes it: its text, label, role and test
- * id, for a contrast finding its colours (`fg`, `bg`), and `labelFromText`, whether every piece
- * of its label is a text it shows. Any other `critical` or `serious` violation fails the sweep.
+ * The axe-core findings kept on purpose: each by rule and element, with the reason. `matches`
+ * reads the node as the sweep describes it: its text, label, role and test id, for a contrast
+ * finding its colours (`fg`, `bg`), and `labelFromText`, whether every piece of its label is a
+ * text it shows. Any other `critical` or `serious` violation fails the sweep.
  */
 export const KEPT_VIOLATIONS = [
   {
