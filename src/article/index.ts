@@ -22,7 +22,6 @@ export type {
 export {
   DEFAULT_TIMEOUT,
   fetcher,
-  fetchEarlierPage,
   fetchInitialLiveBlogs,
   fetchLiveBlog,
   fetchLiveBlogStatus,
@@ -30,18 +29,15 @@ export {
   fetchNextPage,
   fetchSafeLiveBlog,
   liveBlogAddress,
-  pollLiveBlogStatus,
   POLL_FAILED,
   RETRIEVE_FAILED,
 } from './requests';
 export type {
   FetcherOptions,
   LiveBlogRequest,
-  LoadMoreRequest,
   NewMomentsRequest,
   NextPage,
   PageResponse,
-  StartedLiveBlog,
   StatusRequest,
   StatusResponse,
 } from './requests';
@@ -58,11 +54,7 @@ export type {
   StyleSheets,
 } from './types';
 export * from './renderer';
-export {
-  composeHostedComponents,
-  getHostedComponents,
-  getHostedComponentTable,
-} from './hosted/registry';
+export {composeHostedComponents, getHostedComponents} from './hosted/registry';
 export {
   EmbedComponent,
   YouTube,
@@ -76,4 +68,3 @@ export type {ArticleDetailProps} from './screen/ArticleDetail';
 export {AVAILABLE_FONTS} from './screen/availableFonts';
 export {Article, RowDrawObserverContext} from './list/Article';
 export type {ArticleProps} from './list/Article';
-export {useLiveBlogs} from './liveBlog/useLiveBlogs';

@@ -334,7 +334,7 @@ function ArticleView({
   const rowsPerBatch = numberOr(screenSettings.maxToRenderPerBatch, 10);
   const groupSize = Math.min(rowsPerBatch, ROWS_PER_GROUP);
   const grouping = useRef<Grouping>(NO_GROUPING);
-  const groups = useMemo(() => {
+  const cells = useMemo(() => {
     const keys = keysOf(rows);
     keepShown(drawnRows.current, keys);
     grouping.current = groupRows(rows, keys, grouping.current, {
@@ -342,12 +342,15 @@ function ArticleView({
       firstRows,
       alone: standsAlone,
     });
-    return grouping.current.groups;
-  }, [rows, groupSize, firstRows]);
-  const stickyHeaderIndices = useMemo(
-    () => groups.flatMap((group, index) => (group.sticky ? [index] : [])),
-    [groups],
-  );
+    const {groups} = grouping.current;
+    const sticky = groups.flatMap((group, index) => (group.sticky ? [index] : []));
+    return {
+      groups,
+      first: cellsForRows(groups, firstRows),
+      perBatch: cellsForBatch(groups.length, rows.length, rowsPerBatch),
+      sticky: sticky.length ? sticky : undefined,
+    };
+  }, [rows, groupSize, firstRows, rowsPerBatch]);
   return (
     <ThemeContext.Provider value={themeSheets}>
       <ComponentsContext.Provider value={componentsContext}>
@@ -356,14 +359,14 @@ function ArticleView({
           ref={list}
           testID="article-list"
           style={listStyle as never}
-          data={groups}
+          data={cells.groups}
           keyExtractor={keyOfGroup}
           renderItem={renderItem}
           extraData={isActive}
           windowSize={getWindowSize(isActive)(screenSettings)}
-          initialNumToRender={cellsForRows(groups, firstRows)}
-          maxToRenderPerBatch={cellsForBatch(groups, rowsPerBatch)}
-          stickyHeaderIndices={stickyHeaderIndices.length ? stickyHeaderIndices : undefined}
+          initialNumToRender={cells.first}
+          maxToRenderPerBatch={cells.perBatch}
+          stickyHeaderIndices={cells.sticky}
         />
       </ComponentsContext.Provider>
     </ThemeContext.Provider>

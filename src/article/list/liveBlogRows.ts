@@ -25,7 +25,7 @@ export interface RowOptions {
  * are not being replaced right now. While a retry loads, the repeated moments are not shown
  * and do not fail it again, so a good first page brings the live blog back.
  */
-export const showsAsFailed = (blog: LiveBlogState) =>
+const showsAsFailed = (blog: LiveBlogState) =>
   Boolean(blog.error) || (!blog.loading && hasRepeatedIds(blog.moments));
 
 const word = (flag: unknown) => (flag ? 'true' : 'false');
@@ -204,7 +204,7 @@ export function filteredComponents(
   const cache = showAds ? filteredRows.ads : filteredRows.noAds;
   const kept: ComponentDescription[] = [];
   for (const component of components) {
-    // What is no record stays in the list as it was; the rows leave it out.
+    // What is no record stays in the list as it was; a row of it draws nothing.
     if (!component || typeof component !== 'object') {
       kept.push(component);
       continue;

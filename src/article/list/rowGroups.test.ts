@@ -91,7 +91,7 @@ describe('groupRows', () => {
       NO_GROUPING,
       {...OPTIONS, firstRows: 99},
     );
-    expect(cellsForBatch(grouping.groups, rows)).toBe(cells);
+    expect(cellsForBatch(grouping.groups.length, ids.length, rows)).toBe(cells);
   });
 
   // A list changed at random, over and over: rows added anywhere, taken away, made sticky.

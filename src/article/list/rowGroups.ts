@@ -123,13 +123,8 @@ export function cellsForRows(groups: readonly RowGroup[], rows: number): number 
 }
 
 /**
- * How many cells hold about `rows` rows, by the rows a cell holds on average: a list of rows
- * alone fills as fast as one of full groups. At least one.
+ * How many of `cells` cells, holding `held` rows in all, hold about `rows` rows, by the rows a
+ * cell holds on average: a list of rows alone fills as fast as one of full groups. At least one.
  */
-export function cellsForBatch(groups: readonly RowGroup[], rows: number): number {
-  let held = 0;
-  for (const group of groups) {
-    held += group.rows.length;
-  }
-  return held === 0 ? 1 : Math.max(1, Math.round((rows * groups.length) / held));
-}
+export const cellsForBatch = (cells: number, held: number, rows: number): number =>
+  held === 0 ? 1 : Math.max(1, Math.round((rows * cells) / held));

@@ -18,7 +18,7 @@ const textOf = (content: unknown): string =>
       : '';
 
 /** The `content` of every node below, joined. */
-export function textsOf(node: ComponentDescription | undefined): string {
+function textsOf(node: ComponentDescription | undefined): string {
   const parts: string[] = [];
   const walk = (nodes: unknown, depth: number) => {
     if (!Array.isArray(nodes) || depth > 64) {

@@ -1,4 +1,4 @@
-import {MAX_LIVE_BLOG_TIMEOUT} from '../state/articleState';
+import {cappedTimeout} from '../state/articleState';
 import {readLimitedJson} from './answerText';
 
 /** How long a request may take when the live blog sets no `timeout`. */
@@ -9,10 +9,7 @@ export type FetcherOptions = RequestInit & {
   timeout?: number;
 };
 
-const timeoutOf = (timeout: unknown) =>
-  typeof timeout === 'number' && timeout > 0
-    ? Math.min(timeout, MAX_LIVE_BLOG_TIMEOUT)
-    : DEFAULT_TIMEOUT;
+const timeoutOf = (timeout: unknown) => cappedTimeout(timeout) ?? DEFAULT_TIMEOUT;
 
 /**
  * Runs `work` with a signal that aborts after the timeout (or when the caller's own signal

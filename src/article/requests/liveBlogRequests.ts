@@ -131,7 +131,7 @@ export const fetchSafeLiveBlog = (request: LiveBlogRequest): Promise<LiveBlogAct
   fetchLiveBlog(request).catch(() => ({type: A.LIVE_BLOG_ERROR, id: request.id}));
 
 /** The first-page requests of every top-level live blog of the state that has no moments yet. */
-export function initialLiveBlogRequests(
+function initialLiveBlogRequests(
   state: ArticleState,
   signal?: AbortSignal,
 ): LiveBlogRequest[] {
@@ -296,43 +296,33 @@ export async function fetchEarlierPage(
   request: LoadMoreRequest,
   signal?: AbortSignal,
 ): Promise<LiveBlogAction> {
-  const {id, url, limit, timeout} = request;
-  if (request.showHighlights) {
-    const page = await fetchNextPage(
-      timeout,
-      signal,
-    )(
-      url === undefined
-        ? undefined
-        : liveBlogAddress.nextHighlights(url, request.nextHighlightsOffset, limit),
-    );
-    return {
-      type: A.LIVE_BLOG_EARLIER_HIGHLIGHTS_RETRIEVED,
-      id,
-      highlights: page.components,
-      nextHighlightsOffset: page.nextOffset,
-      limit,
-      hasMoreMoments: page.hasMoreMoments,
-      oldestVisibleIndex: page.oldestVisibleIndex,
-    };
-  }
-  const page = await fetchNextPage(
-    timeout,
-    signal,
-  )(
+  const {id, url, limit, timeout, showHighlights} = request;
+  const address =
     url === undefined
       ? undefined
-      : liveBlogAddress.nextMoments(url, request.nextMomentsOffset, limit),
-  );
-  return {
-    type: A.LIVE_BLOG_EARLIER_MOMENTS_RETRIEVED,
+      : showHighlights
+        ? liveBlogAddress.nextHighlights(url, request.nextHighlightsOffset, limit)
+        : liveBlogAddress.nextMoments(url, request.nextMomentsOffset, limit);
+  const page = await fetchNextPage(timeout, signal)(address);
+  const older = {
     id,
-    moments: page.components,
-    nextMomentsOffset: page.nextOffset,
     limit,
     hasMoreMoments: page.hasMoreMoments,
     oldestVisibleIndex: page.oldestVisibleIndex,
   };
+  return showHighlights
+    ? {
+        type: A.LIVE_BLOG_EARLIER_HIGHLIGHTS_RETRIEVED,
+        ...older,
+        highlights: page.components,
+        nextHighlightsOffset: page.nextOffset,
+      }
+    : {
+        type: A.LIVE_BLOG_EARLIER_MOMENTS_RETRIEVED,
+        ...older,
+        moments: page.components,
+        nextMomentsOffset: page.nextOffset,
+      };
 }
 
 /**
