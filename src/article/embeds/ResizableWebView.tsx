@@ -8,7 +8,7 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 import DefaultWebView, {type WebViewProps} from 'react-native-webview';
-import {RoutingModule, viewTagOf} from '../../app';
+import {keyText, RoutingModule, viewTagOf} from '../../app';
 import {UPDATED_HEIGHT, type ArticleDispatch} from '../state';
 import {heightOfMessage, measuringScript} from './heightMessage';
 import {RefreshIcon, REFRESH_ICON_SIZE} from './RefreshIcon';
@@ -41,8 +41,6 @@ export interface ResizableWebViewProps extends Partial<GestureResponderHandlers>
 const resendsAlways = () => Platform.OS === 'android' && Number(Platform.Version) <= 23;
 
 const isFunction = <T,>(value: T | unknown): value is T => typeof value === 'function';
-const isElementId = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 const isSize = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
@@ -84,9 +82,10 @@ export function ResizableWebView({
       const last = latest.current;
       const measured = last.height > 0 ? last.height : last.fixedHeight;
       // Both come from the renderer; a record can put anything in their place.
-      if (isFunction<ArticleDispatch>(last.dispatch) && isElementId(last.elementId)) {
+      const rowId = keyText(last.elementId);
+      if (isFunction<ArticleDispatch>(last.dispatch) && rowId !== undefined) {
         // The row keeps the height when it is drawn again.
-        last.dispatch({type: UPDATED_HEIGHT, elementId: String(last.elementId), height: measured});
+        last.dispatch({type: UPDATED_HEIGHT, elementId: rowId, height: measured});
       }
     },
     [],

@@ -1,3 +1,4 @@
+import {keyText} from '../../app';
 import {ConfigurationTypes} from '../renderer/enums';
 import type {ComponentDescription} from '../types';
 
@@ -9,14 +10,6 @@ export interface RowSettings {
   readonly consentIsLoading?: boolean;
 }
 
-// Only a text or a finite number is a node's text; any other content draws nothing.
-const textOf = (content: unknown): string =>
-  typeof content === 'string'
-    ? content
-    : typeof content === 'number' && Number.isFinite(content)
-      ? String(content)
-      : '';
-
 /** The `content` of every node below, joined. */
 function textsOf(node: ComponentDescription | undefined): string {
   const parts: string[] = [];
@@ -26,7 +19,8 @@ function textsOf(node: ComponentDescription | undefined): string {
     }
     for (const child of nodes as (ComponentDescription | null | undefined)[]) {
       if (child && typeof child === 'object') {
-        parts.push(textOf(child.content));
+        // Only a text or a finite number is a node's text; any other content draws nothing.
+        parts.push(keyText(child.content) ?? '');
         walk(child.children, depth + 1);
       }
     }

@@ -4,6 +4,7 @@ import {
   TouchableOpacity as NativeTouchable,
   View as NativeView,
 } from 'react-native';
+import {keyText} from '../../app';
 import type {
   ComponentDescription,
   ComponentsContextValue,
@@ -200,12 +201,7 @@ const opensOnTap = (node: ComponentDescription, onOpen: unknown) =>
   isHandler(onOpen) && (Boolean(node.url) || node.interactionType === 'openConsent');
 
 /** A node's text: a text, or a finite number written out; any other value is no text. */
-const textOf = (content: unknown): string | null =>
-  typeof content === 'string'
-    ? content
-    : typeof content === 'number' && Number.isFinite(content)
-      ? String(content)
-      : null;
+const textOf = (content: unknown): string | null => keyText(content) ?? null;
 
 /**
  * A text's runs. A simple run is drawn as the text node it stands for would draw itself; a run
