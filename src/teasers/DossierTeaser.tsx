@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle} from 'react-native';
-import {type ThemeColors, uniqueKeys} from '../app';
+import {uniqueKeys} from '../app';
 import type {Color, DossierSecondaryTeaser, StyledText, TeaserOf} from '../content';
 import {
   applyRectangle,
@@ -14,8 +14,14 @@ import {
 } from '../kit';
 import {dossierPrimaryTeaserTypes} from './tables/dossierPrimaryTeaserTypes';
 import {getTeaserByTypeFor} from './tables/getTeaserByTypeFor';
-import {FILL_PLACE, TeaserPressable, useItemsThatFit, useTeaserOf} from './anatomy';
-import type {PresentContent, TeaserProps} from './types';
+import {
+  FILL_PLACE,
+  TeaserPressable,
+  useItemsThatFit,
+  useTeaserOf,
+  type StoryFrame,
+} from './anatomy';
+import type {TeaserProps} from './types';
 
 /** Spacing of the dossier's heading and secondary rows, in spacing units. */
 export const dossierSpacing = Object.freeze({
@@ -40,10 +46,7 @@ interface SecondaryRowProps {
   readonly record: DossierSecondaryTeaser<Color>;
   readonly onLayout: (event: LayoutChangeEvent) => void;
   readonly textColor: Color | null | undefined;
-  readonly scale: number;
-  readonly themeColors: ThemeColors | undefined;
-  readonly presentContent: PresentContent;
-  readonly isStatic: boolean;
+  readonly frame: StoryFrame;
 }
 
 /** The run of text of a secondary story: plus label, label and title on one line or two. */
@@ -81,11 +84,9 @@ const SecondaryRow = memo(function SecondaryRowView({
   record,
   onLayout,
   textColor,
-  scale,
-  themeColors,
-  presentContent,
-  isStatic,
+  frame,
 }: SecondaryRowProps) {
+  const {scale, themeColors, presentContent, isStatic} = frame;
   const {labels, title} = record;
   const runStyles = useMemo(
     () => secondaryRunStyles(record, textColor, scale, themeColors?.text),
@@ -188,9 +189,8 @@ function belowPrimary(record: TeaserOf<'DossierTeaser', Color> | null) {
  * left out with the ones below it.
  */
 export const DossierTeaser = memo(function DossierTeaserView(props: TeaserProps) {
-  const {record, scale, themeColors, isStatic, open} = useTeaserOf('DossierTeaser', props);
-  // The stories open through the row's own handler; a still dossier's rows take no tap.
-  const {presentContent} = props;
+  // The stories open through the row's own handler (the frame's); a still dossier's take no tap.
+  const {record, scale, themeColors, isStatic, open, frame} = useTeaserOf('DossierTeaser', props);
   const backgroundColor = record?.backgroundColor;
   const boxStyle = useMemo(
     (): ViewStyle =>
@@ -240,10 +240,7 @@ export const DossierTeaser = memo(function DossierTeaserView(props: TeaserProps)
               record={secondary}
               onLayout={fit.itemLayout(first + index)}
               textColor={textColor}
-              scale={scale}
-              themeColors={themeColors}
-              presentContent={presentContent}
-              isStatic={isStatic}
+              frame={frame}
             />
           ) : null,
         )}

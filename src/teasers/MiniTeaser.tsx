@@ -1,6 +1,6 @@
 import React, {memo, useMemo} from 'react';
 import {Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
-import {ImageAsset, useSharedContext} from '../app';
+import {ImageAsset} from '../app';
 import {
   a11yId,
   applyTypography,
@@ -12,7 +12,7 @@ import {
   space,
   toPlainText,
 } from '../kit';
-import {TeaserPressable, useStillTeaser} from './anatomy';
+import {TeaserPressable, useTeaserOf} from './anatomy';
 import type {TeaserProps} from './types';
 
 // The picture and its gap are fixed: a mini teaser is the same size on every screen.
@@ -31,15 +31,9 @@ const styles = StyleSheet.create({
 const LABELS: ViewStyle = Object.freeze({marginBottom: space(LABELS_GAP_UNITS)});
 
 /** A small square picture beside labels and one line of title and time. */
-export const MiniTeaser = memo(function MiniTeaserView({
-  teaser,
-  presentContent,
-  isStatic: rowIsStatic,
-  testId,
-}: TeaserProps) {
-  const {scale = 1, themeColors} = useSharedContext();
-  const {isStatic, open} = useStillTeaser(rowIsStatic, presentContent);
-  const record = teaser._type === 'MiniTeaser' ? teaser : null;
+export const MiniTeaser = memo(function MiniTeaserView(props: TeaserProps) {
+  const {record, scale, themeColors, isStatic, open} = useTeaserOf('MiniTeaser', props);
+  const {testId} = props;
   const title = record?.title;
   const {publishedAt, publishedAtColor, publishedAtTypography} = record ?? {};
   const label = useMemo(() => removeMarkdown(title?.value, true), [title?.value]);
