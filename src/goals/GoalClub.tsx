@@ -1,9 +1,8 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {PlainImageAsset} from '../app';
+import {PlainImageAsset, useScreenColors} from '../app';
 import {goalPartId} from './a11y';
 import {HEIGHTS} from './geometry';
-import {useGoalColors} from './goalContext';
 import {clubName} from './hostGoal';
 import {fonts} from './fonts';
 import type {GoalTeam} from './types';
@@ -16,7 +15,7 @@ export interface GoalClubProps {
 
 /** A club's logo with its name under it; a round placeholder stands in until the logo loads. */
 export function GoalClub({team, side, shortName}: GoalClubProps) {
-  const themeColors = useGoalColors();
+  const themeColors = useScreenColors();
   const [loaded, setLoaded] = useState(false);
   const onLoad = useCallback(() => setLoaded(true), []);
   const iconUrl = typeof team.iconUrl === 'string' ? team.iconUrl : undefined;

@@ -1,11 +1,18 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Platform, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
-import {GoalAlertFeedModule, L, SharedContextProvider, uniqueKeys, viewTagOf} from '../app';
+import {
+  GoalAlertFeedModule,
+  L,
+  SharedContextProvider,
+  uniqueKeys,
+  useScreenColors,
+  viewTagOf,
+} from '../app';
 import {finiteOr, listRefreshControl, LoadingIndicator} from '../kit';
 import {fonts} from './fonts';
 import {formatData} from './formatData';
 import {GEOMETRY, HEIGHTS, rowLayout} from './geometry';
-import {goalContextFor, useGoalColors} from './goalContext';
+import {goalContextFor} from './goalContext';
 import {GoalListEmpty} from './GoalListEmpty';
 import {GoalRow} from './GoalRow';
 import {embedIdOf} from './hostGoal';
@@ -32,12 +39,12 @@ const getItemLayout = (_data: ArrayLike<Goal> | null | undefined, index: number)
   rowLayout(GEOMETRY, index);
 
 function Bar() {
-  const {heavyRuler} = useGoalColors();
+  const {heavyRuler} = useScreenColors();
   return <View style={[styles.bar, {backgroundColor: heavyRuler}]} />;
 }
 
 function Footer() {
-  const {note} = useGoalColors();
+  const {note} = useScreenColors();
   return (
     <View>
       <Bar />

@@ -1,8 +1,7 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {L, R} from '../app';
+import {L, R, useScreenColors} from '../app';
 import {fonts} from './fonts';
-import {useGoalColors} from './goalContext';
 import type {ContentInset} from './types';
 
 export interface GoalListEmptyProps {
@@ -14,7 +13,7 @@ const OVERLAP = 20;
 
 /** No goals yet: the pitch picture with a title and a line of explanation. */
 export function GoalListEmpty({contentInset}: GoalListEmptyProps) {
-  const themeColors = useGoalColors();
+  const themeColors = useScreenColors();
   return (
     <ScrollView
       testID="goal-list-empty"

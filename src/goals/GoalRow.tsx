@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {deepEqual} from '../app';
+import {deepEqual, useScreenColors} from '../app';
 import {VideoPlayer} from '../embeds/app';
 import {goalPartId, scoreLabel, scorerLabel} from './a11y';
 import {autoplayOptions} from './autoplayOptions';
@@ -8,7 +8,6 @@ import {fonts} from './fonts';
 import {GoalClub} from './GoalClub';
 import {GoalScore} from './GoalScore';
 import {HEIGHTS, type GoalGeometry} from './geometry';
-import {useGoalColors} from './goalContext';
 import {shownText, teamOf, videoOf} from './hostGoal';
 import type {Goal} from './types';
 
@@ -20,7 +19,7 @@ export interface GoalRowProps {
 }
 
 function GoalRowView({goal, autoPlay, geometry}: GoalRowProps) {
-  const themeColors = useGoalColors();
+  const themeColors = useScreenColors();
   const video = videoOf(goal);
   const embedOptions = autoPlay ? autoplayOptions(video.embedOptions) : video.embedOptions;
   return (

@@ -1,10 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {L} from '../app';
+import {L, useScreenColors} from '../app';
 import {goalPartId} from './a11y';
 import {fonts} from './fonts';
 import {HEIGHTS} from './geometry';
-import {useGoalColors} from './goalContext';
 import {isRejected, shownText, teamOf} from './hostGoal';
 import type {Goal} from './types';
 
@@ -20,7 +19,7 @@ const DOT_OFFSET = NUMBER_MARGIN - DOT_GAP - DOT;
 
 /** Home goals, a dash, away goals, with a dot beside the side that scored. */
 export function GoalScore({goal}: GoalScoreProps) {
-  const themeColors = useGoalColors();
+  const themeColors = useScreenColors();
   const homeScored = goal.scoringTeam === 'home';
   const rejected = isRejected(goal);
   const numberStyle = [fonts.goals, styles.number, {color: themeColors.text}];

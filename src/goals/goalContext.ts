@@ -1,7 +1,6 @@
 import {
   getThemeColors,
   themeModeOf,
-  useSharedContext,
   type SharedContextRecord,
   type ThemeColors,
   type ThemeMode,
@@ -25,8 +24,3 @@ const CONTEXTS: Readonly<Record<ThemeMode, GoalContextRecord>> = Object.freeze({
 
 /** The shared context record of the goal screen for the host's theme text. */
 export const goalContextFor = (theme: unknown): GoalContextRecord => CONTEXTS[themeModeOf(theme)];
-
-const LIGHT = getThemeColors('light');
-
-/** The goal screen's colours; a part drawn outside the screen gets the light ones. */
-export const useGoalColors = (): ThemeColors => useSharedContext().themeColors ?? LIGHT;

@@ -1,6 +1,6 @@
 import React, {createContext, useContext, type ReactNode} from 'react';
 import type {GridStyling} from '../../content';
-import type {ThemeColors, ThemeMode} from '../theme';
+import {getThemeColors, type ThemeColors, type ThemeMode} from '../theme';
 
 export type AppFeature = 'live' | 'edition';
 
@@ -117,6 +117,10 @@ export function PageVisibilityProvider({pageIsVisible, children}: PageVisibility
 }
 
 export const useSharedContext = (): SharedContextRecord => useContext(SharedContext);
+
+/** The screen's colours; a part drawn outside any screen's provider gets the light ones. */
+export const useScreenColors = (): ThemeColors =>
+  useSharedContext().themeColors ?? getThemeColors();
 
 /** The edition page is the one on screen; false outside an edition page. */
 export const usePageIsVisible = (): boolean => useContext(PageVisibilityContext);

@@ -1,6 +1,7 @@
 export {
   PageVisibilityProvider,
   SharedContextProvider,
+  useScreenColors,
   useSharedContext,
   usePageIsVisible,
 } from './SharedContext';

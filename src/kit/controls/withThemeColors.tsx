@@ -1,5 +1,5 @@
 import React, {forwardRef, type ComponentType, type Ref} from 'react';
-import {getThemeColors, useSharedContext, type ThemeColors} from '../../app';
+import {useScreenColors, type ThemeColors} from '../../app';
 
 /** The property a style wrapper adds to the component it wraps. */
 export type WithComponentStyles<S> = {componentStyles: S};
@@ -25,8 +25,7 @@ export function withThemeColors<S>(makeStyles: (colors: ThemeColors) => S) {
   return function wrap<P extends WithComponentStyles<S>, T = unknown>(Component: ComponentType<P>) {
     const Inner = Component as ComponentType<P & {ref?: Ref<T>}>;
     const Themed = forwardRef<T, Omit<P, 'componentStyles'>>(function ThemedComponent(props, ref) {
-      // Outside any provider (article, goal list) components get the light colours.
-      const {themeColors = getThemeColors()} = useSharedContext();
+      const themeColors = useScreenColors();
       const ownProps = props as unknown as P;
       return <Inner {...ownProps} componentStyles={stylesFor(themeColors)} ref={ref} />;
     });
