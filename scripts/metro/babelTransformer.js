@@ -1,9 +1,8 @@
 // Metro's Babel transformer with additions for release bundles, for our own code only: index.ts
 // files, which only pass on what their folders export, go through ./reExportObject, other
-// modules' re-exports through ./compactReExports and their import helper through
-// ./sharedInteropHelper; every file through ./nativeUnicodeRegex (Hermes reads Unicode regular
-// expressions itself) and ./enumerableModuleMeta. Jest and the
-// preview do not use this file, so they run the code as Babel's own configuration has it.
+// modules' re-exports through ./compactReExports; every file through ./nativeUnicodeRegex
+// (Hermes reads Unicode regular expressions itself). Jest and the preview do not use this file,
+// so they run the code as Babel's own configuration has it.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -12,9 +11,7 @@ const upstream = require('@react-native/metro-babel-transformer');
 const srcFolder = path.join(__dirname, '..', '..', 'src') + path.sep;
 const plugin = require.resolve('./reExportObject');
 const unicodeRegex = require.resolve('./nativeUnicodeRegex');
-const moduleMeta = require.resolve('./enumerableModuleMeta');
 const reExports = require.resolve('./compactReExports');
-const interopHelper = require.resolve('./sharedInteropHelper');
 
 const isOwn = filename => path.resolve(filename).startsWith(srcFolder);
 const isIndexModule = filename => isOwn(filename) && path.basename(filename) === 'index.ts';
@@ -25,9 +22,7 @@ module.exports = {
     if (args.options.dev || !isOwn(args.filename)) {
       return upstream.transform(args);
     }
-    const own = isIndexModule(args.filename)
-      ? [unicodeRegex, moduleMeta, plugin]
-      : [unicodeRegex, moduleMeta, reExports, interopHelper];
+    const own = isIndexModule(args.filename) ? [unicodeRegex, plugin] : [unicodeRegex, reExports];
     return upstream.transform({...args, plugins: [...(args.plugins ?? []), ...own]});
   },
   getCacheKey() {
@@ -37,10 +32,9 @@ module.exports = {
       __filename,
       plugin,
       unicodeRegex,
-      moduleMeta,
       reExports,
-      interopHelper,
       require.resolve('./defineReExports'),
+      path.join(__dirname, '..', '..', 'babel.config.js'),
     ]) {
       key.update(fs.readFileSync(file));
     }
