@@ -3,7 +3,14 @@ import {Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle} from
 import {ImageAsset, type ThemeColors} from '../app';
 import type {Alignment, Color, ShortNewsItem} from '../content';
 import {applyTypography, Labels, rgba, space, toPlainText} from '../kit';
-import {FILL_PLACE, StoryPressable, useItemsThatFit, useTeaserOf, type StoryFrame} from './anatomy';
+import {
+  FILL_PLACE,
+  pictureAspectRatio,
+  StoryPressable,
+  useItemsThatFit,
+  useTeaserOf,
+  type StoryFrame,
+} from './anatomy';
 import type {TeaserProps} from './types';
 
 /** Spacing of the short news teaser, in spacing units. */
@@ -25,15 +32,6 @@ export type ShortNewsTeaserProps = TeaserProps & {
 type Item = ShortNewsItem<Color>;
 
 const NO_ITEMS: readonly Item[] = [];
-
-/** Aspect ratio of a picture from its pixel size; none when the size is unusable. */
-export function pictureAspectRatio(width: unknown, height: unknown): number | undefined {
-  const ratio =
-    typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
-      ? width / height
-      : undefined;
-  return ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
-}
 
 interface ShortNewsEntryProps {
   readonly item: Item;

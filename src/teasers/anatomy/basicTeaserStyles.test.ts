@@ -1,5 +1,5 @@
 import {getBasicTeaserStyles, type TeaserStyleContext} from './basicTeaserStyles';
-import {getTeaserImageLayout, pictureSizeRatio} from './teaserImageLayout';
+import {getTeaserImageLayout, pictureAspectRatio, pictureSizeRatio} from './teaserImageLayout';
 import type {BasicTeaserImageItem} from '../../content';
 
 const blue = {red: 0, green: 0.5, blue: 1, alpha: 1};
@@ -188,5 +188,18 @@ describe('picture size ratio', () => {
   ])('reads %s as a finite positive ratio', (_case, width, height, ratio) => {
     const image = {width, height} as Parameters<typeof pictureSizeRatio>[0];
     expect(pictureSizeRatio(image)).toBeCloseTo(ratio);
+  });
+});
+
+describe('picture aspect ratio', () => {
+  it.each<[string, unknown, unknown, number | undefined]>([
+    ['its own size', 300, 200, 1.5],
+    ['a tiny width', 5e-324, 1, 5e-324],
+    ['a missing height', 480, undefined, undefined],
+    ['two negative sides', -480, -270, undefined],
+    ['a height that makes it endless', 480, 5e-324, undefined],
+    ['sides that are no numbers', '480', '270', undefined],
+  ])('reads %s', (_case, width, height, ratio) => {
+    expect(pictureAspectRatio(width, height)).toBe(ratio);
   });
 });

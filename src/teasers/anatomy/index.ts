@@ -32,7 +32,12 @@ export {
 } from './contentItems';
 export type {ContentList, ContentListTeaser} from './contentItems';
 export {FILL_PLACE} from './fillPlace';
-export {getTeaserImageLayout, imageAspectRatio, pictureSizeRatio} from './teaserImageLayout';
+export {
+  getTeaserImageLayout,
+  imageAspectRatio,
+  pictureAspectRatio,
+  pictureSizeRatio,
+} from './teaserImageLayout';
 export type {ImageResizeMode, TeaserImageLayout} from './teaserImageLayout';
 export {TeaserImage} from './TeaserImage';
 export type {TeaserImageProps} from './TeaserImage';

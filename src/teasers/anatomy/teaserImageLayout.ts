@@ -16,11 +16,21 @@ const HAIRLINE: ViewStyle = {borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0
 
 const ALIGN_ITEMS = {center: 'center', right: 'flex-end'} as const;
 
+// The guard every reader ends with: a style never gets an endless, zero or negative ratio.
+const usableRatio = (ratio: number): number | undefined =>
+  Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
+
 /** Width over height: the item's ratio, or else the picture's own size (missing counts as 0). */
 export function imageAspectRatio(item: BasicTeaserImageItem): number | undefined {
-  const ratio = item.ratio ?? (item.image?.width ?? 0) / (item.image?.height ?? 0);
   // A picture without a size gives no usable ratio; its box then sizes as the image view likes.
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : undefined;
+  return usableRatio(item.ratio ?? (item.image?.width ?? 0) / (item.image?.height ?? 0));
+}
+
+/** Width over height of a picture's pixel size; none unless both sides are positive numbers. */
+export function pictureAspectRatio(width: unknown, height: unknown): number | undefined {
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? usableRatio(width / height)
+    : undefined;
 }
 
 const sideOf = (value: unknown): number => {
@@ -32,10 +42,8 @@ const sideOf = (value: unknown): number => {
  * Width over height of a picture's own size, a missing, zero or negative side counting as 1;
  * a ratio that overflows (a side of 5e-324) gives 1 too, so a style never gets an endless one.
  */
-export const pictureSizeRatio = (image: ImageRecord | null | undefined): number => {
-  const ratio = sideOf(image?.width) / sideOf(image?.height);
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
-};
+export const pictureSizeRatio = (image: ImageRecord | null | undefined): number =>
+  usableRatio(sideOf(image?.width) / sideOf(image?.height)) ?? 1;
 
 function gutterCancelling(
   item: BasicTeaserImageItem,
