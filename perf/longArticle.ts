@@ -1,5 +1,5 @@
 import type {ComponentDescription} from '../src/article';
-import {EMBED_CODE, paragraph, text} from '../testing/fixtures';
+import {EMBED_CODE, hosted, paragraph, text} from '../testing/fixtures';
 
 // A long article as the article service sends it and as the same content in HTML: 295 blocks
 // of about 78 000 characters, in a repeating order of headings, paragraphs with bold runs and
@@ -115,28 +115,24 @@ export function longArticle(): LongArticle {
         characters += LIST_ITEMS.reduce((sum, item) => sum + item.length + 2, 0);
         break;
       case 'picture':
-        components.push({
-          _type: 'hosted',
-          id: `b${n}`,
-          hostedType: 'ImageView',
-          classes: ['picture'],
-          configurationType: 'common',
-          props: {asset: {url: pictureUrl(n)}},
-        });
+        components.push(
+          hosted(`b${n}`, 'ImageView', 'common', {
+            classes: ['picture'],
+            props: {asset: {url: pictureUrl(n)}},
+          }),
+        );
         html.push(`<img src="${pictureUrl(n)}" width="${LONG_ARTICLE_WIDTH}" height="211" />`);
         break;
       case 'embed':
-        components.push({
-          _type: 'hosted',
-          id: `b${n}`,
-          hostedType: 'EmbedComponent',
-          classes: ['embed'],
-          configurationType: 'common',
-          props: {
-            component: {embedCode: EMBED_CODE, interactive: false, elementId: `embed-${n}`},
-            columnWidth: LONG_ARTICLE_WIDTH,
-          },
-        });
+        components.push(
+          hosted(`b${n}`, 'EmbedComponent', 'common', {
+            classes: ['embed'],
+            props: {
+              component: {embedCode: EMBED_CODE, interactive: false, elementId: `embed-${n}`},
+              columnWidth: LONG_ARTICLE_WIDTH,
+            },
+          }),
+        );
         html.push(`<iframe srcdoc="${EMBED_CODE.replace(/"/g, '&quot;')}"></iframe>`);
         break;
     }

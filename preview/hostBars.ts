@@ -25,3 +25,7 @@ export const HOST_BARS: Readonly<Record<DeviceSize, Readonly<HostBarHeights>>> =
     homeIndicatorHeight: 16,
   }),
 });
+
+/** The host's bars for a window of this width: a tablet's from 600 wide. */
+export const hostBarsFor = (width: number): Readonly<HostBarHeights> =>
+  HOST_BARS[width >= 600 ? 'tablet' : 'phone'];

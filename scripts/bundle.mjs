@@ -257,10 +257,10 @@ function reExportBytes(modules, sources) {
 }
 
 /**
- * Splits the app's modules into today's code and the later pieces (src/<piece>/): a piece owns
- * its own folder and whatever only it brings in (packages included); today's code is all the
- * entry reaches without passing through a piece. A module only pieces reach goes to the first
- * of them in the budget.
+ * Splits the app's modules into the core and the pieces shown (src/<piece>/): a piece owns its
+ * own folder and whatever only it brings in (packages included); the core is all the entry
+ * reaches without passing through a piece. A module only pieces reach goes to the first of
+ * them in `piecesShown`.
  */
 function modulesPerPiece({modules, entries}, sources, pieces) {
   const pieceOf = id => {

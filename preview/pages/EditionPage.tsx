@@ -2,20 +2,14 @@ import React, {useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TeaserGrid, TopBarTeaser, type TeaserGridProps} from '../../src/edition';
 import {findFixture, fixturesFor} from '../fixtures';
-import {HOST_BARS} from '../hostBars';
+import {hostBarsFor, type HostBarHeights} from '../hostBars';
 import type {PreviewPageProps} from '../pages';
 
 // The edition as the host shows it: a page of the edition under the host's bars, with controls
 // for the page height and every bar height. A change hands the mounted page new properties, as
 // the host does when it rotates or resizes, so the page lays itself out again in place.
 
-interface Heights {
-  pageHeight: number;
-  statusBarHeight: number;
-  sectionHeaderHeight: number;
-  sectionNavigationHeight: number;
-  homeIndicatorHeight: number;
-}
+type Heights = HostBarHeights & {pageHeight: number};
 
 const FIELDS: ReadonlyArray<{key: keyof Heights; label: string}> = [
   {key: 'pageHeight', label: 'page height'},
@@ -40,11 +34,9 @@ const fieldStyle = {display: 'flex', alignItems: 'center', gap: 4} as const;
 // The preview's DOM types are minimal; the changed element's value is read like this.
 const valueOf = (event: {currentTarget: unknown}) => (event.currentTarget as {value: string}).value;
 
-const deviceOf = (width: number) => (width >= 600 ? 'tablet' : 'phone');
-
 const heightsFor = (width: number, height: number): Heights => ({
   pageHeight: height,
-  ...HOST_BARS[deviceOf(width)],
+  ...hostBarsFor(width),
 });
 
 function NumberField({

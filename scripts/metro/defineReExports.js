@@ -13,22 +13,13 @@ module.exports = function defineReExports(module, entries) {
         : Object.keys(load()).filter(function (key) {
             return key !== 'default' && key !== '__esModule' && !(key in exported);
           });
-    names.forEach(function (name) {
-      var pair = name.split(':');
-      Object.defineProperty(exported, pair[1] || pair[0], {
-        enumerable: true,
-        get: function () {
-          return load()[pair[0]];
-        },
-      });
-    });
+    getters(exported, load, names);
   });
 };
 
-// For a module with code of its own (see ./compactReExports): getters for `names` ("a" or
-// "a:b" for `a as b`) on its existing exports, each reading the binding of what `load` gives.
-module.exports.onto = function onto(exported, load, names) {
-  names.split(' ').forEach(function (name) {
+// A getter per name ("a", or "a:b" for `a as b`) reading the binding of what `load` gives.
+function getters(exported, load, names) {
+  names.forEach(function (name) {
     var pair = name.split(':');
     Object.defineProperty(exported, pair[1] || pair[0], {
       enumerable: true,
@@ -37,4 +28,10 @@ module.exports.onto = function onto(exported, load, names) {
       },
     });
   });
+}
+
+// For a module with code of its own (see ./compactReExports): getters for `names` on its
+// existing exports.
+module.exports.onto = function onto(exported, load, names) {
+  getters(exported, load, names.split(' '));
 };

@@ -26,6 +26,7 @@ import {
   type ResolvedTeaser,
 } from '../../../src/teasers';
 import {STORAGE_PATH_PREFIX, teaserSamples, type TeaserSample} from '../../fixtures/teasers';
+import {hostBarsFor} from '../../hostBars';
 import type {PreviewPageProps} from '../../pages';
 import {GalleryCaption, type GalleryColors} from '../kit/GallerySection';
 
@@ -45,9 +46,6 @@ const LIVE_TABLE = teaserTypesFor('live');
 const EDITION_TABLE = teaserTypesFor('edition');
 const NO_INSETS = Object.freeze({});
 
-// The host's bars around an edition page, as on a phone and on a tablet.
-const PHONE_BARS = {statusBar: 24, sectionHeader: 56, sectionNavigation: 48, homeIndicator: 0};
-const TABLET_BARS = {statusBar: 24, sectionHeader: 64, sectionNavigation: 56, homeIndicator: 16};
 const SLIDE_TYPE = 'smallHeader';
 
 /** The live feed's context, as the feed screen makes it for this window. */
@@ -70,24 +68,24 @@ function liveContext(theme: ThemeMode, width: number, height: number): LiveConte
 }
 
 function editionFacts(width: number, height: number) {
-  const bars = width >= 600 ? TABLET_BARS : PHONE_BARS;
+  const bars = hostBarsFor(width);
   const gridStyling = {slideType: SLIDE_TYPE} as const;
   const slideHeight = getSlideHeight({
     dimensions: {
       pageHeight: height,
-      sectionHeaderHeight: bars.sectionHeader,
-      sectionNavigationHeight: bars.sectionNavigation,
-      homeIndicatorHeight: bars.homeIndicator,
+      sectionHeaderHeight: bars.sectionHeaderHeight,
+      sectionNavigationHeight: bars.sectionNavigationHeight,
+      homeIndicatorHeight: bars.homeIndicatorHeight,
     },
-    statusBarHeight: bars.statusBar,
+    statusBarHeight: bars.statusBarHeight,
     gridStyling,
   });
   return {
     slideHeight,
     gridStyling,
-    statusBarHeight: bars.statusBar,
-    sectionHeaderHeight: bars.sectionHeader,
-    sectionNavigationHeight: bars.sectionNavigation,
+    statusBarHeight: bars.statusBarHeight,
+    sectionHeaderHeight: bars.sectionHeaderHeight,
+    sectionNavigationHeight: bars.sectionNavigationHeight,
     storagePathPrefix: STORAGE_PATH_PREFIX,
     screenName: 'editie',
     pageIsVisible: true,
