@@ -14,7 +14,7 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** An id is a text or a finite number; anything else is no id. */
-export const idOf = (value: unknown): string | number | undefined =>
+const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
     : undefined;

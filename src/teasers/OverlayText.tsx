@@ -53,7 +53,7 @@ const oneOf = <T extends string>(choices: readonly T[], value: unknown): T | und
 const toShare = (value: number): number => Math.min(1, Math.max(0, value));
 
 /** The text's alignment, or undefined when the record gives none it knows. */
-export const overlayAlignmentOf = (text: OverlayTextRecord<Color>): Alignment | undefined =>
+const overlayAlignmentOf = (text: OverlayTextRecord<Color>): Alignment | undefined =>
   oneOf(ALIGNMENTS, text.alignment);
 
 /** The text's vertical place as the record gives it, or undefined. */

@@ -4,7 +4,6 @@ import {
   articleLinkAddress,
   editorialAddress,
   readEditorialAddress,
-  REFUSED_SCHEMES,
   webViewNavigation,
   type WebViewNavigationRequest,
 } from '.';
@@ -184,6 +183,18 @@ describe('address segments', () => {
     expect(addressSegment(id)).toBeUndefined();
   });
 });
+
+// Schemes that run code, read local files or hand the address to another app's intent
+// resolution: no path accepts them.
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript:',
+  'vbscript:',
+  'data:',
+  'file:',
+  'content:',
+  'intent:',
+  'blob:',
+]);
 
 describe('nothing refused everywhere ever passes', () => {
   const refusedScheme = fc.constantFrom(...REFUSED_SCHEMES, 'market:', 'sms:', 'about:', 'chrome:');

@@ -6,31 +6,16 @@ import parseUrl from 'url-parse';
  */
 
 /** The app's own scheme; the host routes it inside the app. */
-export const APP_SCHEME = 'dagklok:';
+const APP_SCHEME = 'dagklok:';
 
 /** Schemes an editorial link (teaser, article or live blog text, ad click) may open with. */
-export const EDITORIAL_SCHEMES: ReadonlySet<string> = new Set([
+const EDITORIAL_SCHEMES: ReadonlySet<string> = new Set([
   'https:',
   'http:',
   'ftp:',
   'mailto:',
   'tel:',
   APP_SCHEME,
-]);
-
-/**
- * Schemes that run code, read local files or hand the address to another app's intent
- * resolution. No path accepts them; they are named so the tests can hold every path to it.
- */
-export const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
-  // eslint-disable-next-line no-script-url -- the name of a scheme to refuse, not a link
-  'javascript:',
-  'vbscript:',
-  'data:',
-  'file:',
-  'content:',
-  'intent:',
-  'blob:',
 ]);
 
 /** Schemes that name a host after two slashes; the others (mailto:, tel:) carry a plain body. */
@@ -40,7 +25,7 @@ const HIERARCHICAL_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:', 'f
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:']);
 
 /** The one non-web page a web view may show: its own empty start page. */
-export const BLANK_PAGE = 'about:blank';
+const BLANK_PAGE = 'about:blank';
 
 /** Why an address was not accepted; the article view turns some of these into its messages. */
 export type AddressRefusal =
@@ -227,7 +212,7 @@ const REFUSE: WebViewNavigation = Object.freeze({action: 'refuse'});
 const MESSAGE_HOST = 'postmessage';
 
 /** The host name of a web address in lower case; empty when it has none or is not one. */
-export function webHostOf(address: unknown): string {
+function webHostOf(address: unknown): string {
   const reading = readEditorialAddress(address);
   return reading.ok && WEB_SCHEMES.has(reading.scheme) ? reading.host : '';
 }

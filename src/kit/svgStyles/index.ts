@@ -1,3 +1,1 @@
-export {inlineSvgStyles} from './inlineSvgStyles';
-export type {SvgElement} from './inlineSvgStyles';
 export {SvgWithStyles} from './SvgWithStyles';

@@ -9,7 +9,7 @@ import {readDeclarations, readStyleSheet, type Declaration} from './styleSheet';
 // styles and in the colour attributes of the drawing.
 
 /** An element of a parsed drawing, as react-native-svg's parser gives it to a middleware. */
-export type SvgElement = StyledElement & {
+type SvgElement = StyledElement & {
   props: Record<string, unknown>;
   /** The style attribute as written. */
   styles?: string;

@@ -24,7 +24,7 @@ const APPLYING_MEDIA: ReadonlySet<string> = new Set(['', 'all', 'screen']);
 const CLOSING: Readonly<Record<string, string>> = {'(': ')', '[': ']', '{': '}'};
 
 /** The text without its comments (comment marks inside quoted texts stay). */
-export function withoutComments(text: string): string {
+function withoutComments(text: string): string {
   let out = '';
   let quote = '';
   for (let i = 0; i < text.length; i++) {

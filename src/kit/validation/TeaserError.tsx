@@ -28,7 +28,7 @@ export const errorMessageTypography = {
 } as const;
 
 /** The frame of the notice and its picture, in points. */
-export const teaserErrorSizes = Object.freeze({
+const teaserErrorSizes = Object.freeze({
   border: 1,
   padding: 20,
   // The size of the disconnected picture, given so that the room below it is known in advance.
@@ -72,7 +72,7 @@ function teaserErrorStyles(colors: ThemeColors): TeaserErrorStyles {
 }
 
 /** The height a notice of `height` has for its message inside its frame, with or without the picture. */
-export function messageRoom(height: number, withPicture: boolean): number {
+function messageRoom(height: number, withPicture: boolean): number {
   const {border, padding, icon} = teaserErrorSizes;
   const inside = height - 2 * (border + padding);
   return withPicture ? inside - icon - space(2) : inside;

@@ -27,7 +27,7 @@ export interface StoryPressableProps {
  * The spoken name of a story: label, sub-label and title, with their HTML entities decoded as the
  * drawn text has them (a screen reader would read "&quot;" out). Soft hyphens go before decoding.
  */
-export const storyAccessibilityLabel = ({labels, title}: NamedStory): string =>
+const storyAccessibilityLabel = ({labels, title}: NamedStory): string =>
   decodeHtmlEntities(getAccessibilityLabel([labels?.label, labels?.subLabel, title?.value]));
 
 /** One story inside a composite teaser as a button of its own, named by its labels and title. */

@@ -57,7 +57,7 @@ export {ContentListTeaserView} from './ContentListTeaserView';
 export {useStillTeaser} from './useStillTeaser';
 export type {StillTeaser} from './useStillTeaser';
 export type {ContentListTeaserViewProps} from './ContentListTeaserView';
-export {StoryPressable, storyAccessibilityLabel} from './StoryPressable';
+export {StoryPressable} from './StoryPressable';
 export type {NamedStory, StoryPressableProps} from './StoryPressable';
 export {useItemsThatFit} from './useItemsThatFit';
 export type {ItemsThatFit} from './useItemsThatFit';
