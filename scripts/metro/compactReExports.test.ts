@@ -1,18 +1,12 @@
-import {transformSync} from '@babel/core';
 import {join} from 'path';
+import {compileWithPreset, ownFile} from './presetCompile.testing';
 
 const plugin = join(__dirname, 'compactReExports.js');
 const helper = join(__dirname, 'defineReExports.js');
-const filename = join(__dirname, '..', '..', 'src', 'sample', 'mixed.ts');
+const filename = ownFile('sample', 'mixed.ts');
 
 const compile = (source: string, withPlugin: boolean) =>
-  transformSync(source, {
-    filename,
-    babelrc: false,
-    configFile: false,
-    presets: [['module:@react-native/babel-preset', {}]],
-    plugins: withPlugin ? [plugin] : [],
-  })?.code ?? '';
+  compileWithPreset(source, filename, withPlugin ? [plugin] : []);
 
 /** Runs the compiled module with its sources; gives its exports and the sources it required. */
 function load(code: string) {

@@ -1,9 +1,9 @@
-import {transformSync} from '@babel/core';
 import {spawnSync} from 'child_process';
 import {mkdtempSync, writeFileSync} from 'fs';
 import {tmpdir} from 'os';
 import {join} from 'path';
 import {hermescPath} from '../hermesc';
+import {compileWithPreset, ownFile} from './presetCompile.testing';
 
 const plugin = join(__dirname, 'nativeUnicodeRegex.js');
 const SOURCE = [
@@ -13,14 +13,7 @@ const SOURCE = [
   'export const MARKS = /[\\p{P}\\p{S}\\p{Cf}]/u;',
 ].join('\n');
 
-const compile = (plugins: string[]) =>
-  transformSync(SOURCE, {
-    filename: join(__dirname, '..', '..', 'src', 'sample.ts'),
-    babelrc: false,
-    configFile: false,
-    presets: [['module:@react-native/babel-preset', {}]],
-    plugins,
-  })?.code ?? '';
+const compile = (plugins: string[]) => compileWithPreset(SOURCE, ownFile('sample.ts'), plugins);
 
 function load(code: string): Record<string, RegExp> {
   const module = {exports: {} as Record<string, RegExp>};

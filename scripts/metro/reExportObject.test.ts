@@ -1,22 +1,14 @@
-import {transformSync} from '@babel/core';
 import {dirname, join, resolve} from 'path';
+import {compileWithPreset, ownFile} from './presetCompile.testing';
 
 const plugin = join(__dirname, 'reExportObject.js');
 const helper = join(__dirname, 'defineReExports.js');
-const folder = join(__dirname, '..', '..', 'src', 'sample');
+const folder = ownFile('sample');
 
 type Files = Record<string, string>;
 
-function compile(filename: string, source: string, withPlugin: boolean): string {
-  const result = transformSync(source, {
-    filename,
-    babelrc: false,
-    configFile: false,
-    presets: [['module:@react-native/babel-preset', {}]],
-    plugins: withPlugin ? [plugin] : [],
-  });
-  return result?.code ?? '';
-}
+const compile = (filename: string, source: string, withPlugin: boolean): string =>
+  compileWithPreset(source, filename, withPlugin ? [plugin] : []);
 
 /**
  * Loads `index.ts` from a folder of sample files, compiled like the release bundle (index with
