@@ -5,7 +5,6 @@ import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {addErrorReportListener, type ErrorReport} from '../src/kit';
 import {fakeHost} from './fakeHost';
 
-/** Runs per property: a few hundred in the normal run, more with FC_RUNS=100000 for a deep search. */
 /**
  * Addresses a hostile or broken record may carry, each refused everywhere by the address
  * policy: nothing may reach the host, from any screen.
@@ -29,6 +28,7 @@ export const HOSTILE_ADDRESSES: readonly string[] = Object.freeze([
 ]);
 /* eslint-enable no-script-url */
 
+/** Runs per property: a few hundred in the normal run, more with FC_RUNS=100000 for a deep search. */
 export const propertyRuns = (normal = 200): number => Number(process.env.FC_RUNS) || normal;
 
 /** Jest's time limit for a property of `runs` screen mounts (about 50 ms each here). */
