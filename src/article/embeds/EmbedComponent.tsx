@@ -14,7 +14,7 @@ import {StylableComponentFactory} from '../renderer/StylableComponentFactory';
 import type {HostedComponentProps} from '../types';
 import {embedDocument} from './embedDocument';
 import {aspectRatioOf, componentOf, openUrlNode} from './embedProps';
-import {DEFAULT_EMBED_HEIGHT, sizeEmbed} from './embedSizing';
+import {DEFAULT_EMBED_HEIGHT, isPositiveNumber, sizeEmbed} from './embedSizing';
 import {ResizableWebViewWithDarkMode, useDarkMode} from './ResizableWebViewWithDarkMode';
 import {recordStyle, webPageAddress} from './webViewSettings';
 
@@ -23,8 +23,6 @@ const claimsMultiTouch = (event: GestureResponderEvent | undefined) =>
   (event?.nativeEvent?.touches?.length ?? 0) > 1;
 const keepsResponder = () => false;
 
-const isPositive = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -32,7 +30,7 @@ const textOf = (value: unknown): string | undefined =>
 export function EmbedComponent(props: HostedComponentProps) {
   const component = componentOf(props);
   const {dispatch} = props;
-  const columnWidth = isPositive(props.columnWidth) ? props.columnWidth : undefined;
+  const columnWidth = isPositiveNumber(props.columnWidth) ? props.columnWidth : undefined;
   const errorComponent = textOf(props.errorComponent);
   const styling = recordStyle(props.styling) as StyleProp<ViewStyle>;
   const openUrl = typeof props.openUrl === 'function' ? props.openUrl : undefined;

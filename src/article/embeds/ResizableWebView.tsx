@@ -12,6 +12,7 @@ import {keyText, RoutingModule, viewTagOf} from '../../app';
 import {UPDATED_HEIGHT, type ArticleDispatch} from '../state';
 import {heightOfMessage, measuringScript} from './heightMessage';
 import {RefreshIcon, REFRESH_ICON_SIZE} from './RefreshIcon';
+import {isBoxSize} from './embedSizing';
 import {composeWebViewProps, useWebViewNavigation} from './webViewSettings';
 
 type WebViewHandle = {stopLoading?: () => void};
@@ -41,8 +42,6 @@ export interface ResizableWebViewProps extends Partial<GestureResponderHandlers>
 const resendsAlways = () => Platform.OS === 'android' && Number(Platform.Version) <= 23;
 
 const isFunction = <T,>(value: T | unknown): value is T => typeof value === 'function';
-const isSize = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 /**
  * A web view as high as its page: an injected script reports the page's height and the view
@@ -66,7 +65,7 @@ export function ResizableWebView({
   testID,
   ...responderHandlers
 }: ResizableWebViewProps) {
-  const fixedHeight = isSize(givenFixedHeight) ? givenFixedHeight : 0;
+  const fixedHeight = isBoxSize(givenFixedHeight) ? givenFixedHeight : 0;
   const [height, setHeight] = useState(0);
   const [didTerminate, setDidTerminate] = useState(false);
   const [generation, setGeneration] = useState(0);

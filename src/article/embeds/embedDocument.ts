@@ -1,3 +1,5 @@
+import {isBoxSize} from './embedSizing';
+
 // Embed codes of other sites come in their site's light colours. In a dark article the page
 // declares itself dark (so the web view's own darkening leaves it alone) and darkens the code
 // itself: its colours are turned round with the hue kept, and pictures, videos and frames are
@@ -9,8 +11,7 @@ const DARK_STYLE =
   '.embed-dark img,.embed-dark video,.embed-dark picture,.embed-dark iframe,.embed-dark canvas' +
   '{filter:invert(1) hue-rotate(180deg)}';
 
-const widthOf = (width: unknown): number =>
-  typeof width === 'number' && Number.isFinite(width) && width >= 0 ? width : 0;
+const widthOf = (width: unknown): number => (isBoxSize(width) ? width : 0);
 
 /**
  * The HTML document an embed code is shown in, for a box `width` points wide; `dark` draws the

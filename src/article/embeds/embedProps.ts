@@ -1,4 +1,5 @@
 import type {ComponentDescription, HostedComponentProps} from '../types';
+import {isPositiveNumber} from './embedSizing';
 
 /** A picture shown in place of an embed or video that failed. */
 export interface Thumbnail {
@@ -7,15 +8,12 @@ export interface Thumbnail {
   readonly height?: number;
 }
 
-const isPositive = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
-
 // A picture is never drawn more than a hundred times wider than high, or higher than wide.
 const MAX_ASPECT = 100;
 
 /** Width over height of a thumbnail, within 1/100 to 100; undefined when it has no usable size. */
 export function aspectRatioOf(thumbnail: Thumbnail | undefined): number | undefined {
-  if (!isPositive(thumbnail?.width) || !isPositive(thumbnail?.height)) {
+  if (!isPositiveNumber(thumbnail?.width) || !isPositiveNumber(thumbnail?.height)) {
     return undefined;
   }
   const ratio = thumbnail.width / thumbnail.height;

@@ -10,16 +10,19 @@ const SIDE_ROOM = 30;
 export const DEFAULT_EMBED_HEIGHT = 200;
 
 /** The tallest an embed box is made, whatever its record asks for (as tall as a page may get). */
-export const MAX_EMBED_HEIGHT = MAX_PAGE_HEIGHT;
+const MAX_EMBED_HEIGHT = MAX_PAGE_HEIGHT;
 
-const isPositiveNumber = (value: unknown): value is number =>
+/** A finite number above 0: a width, a height or a ratio a record may give. */
+export const isPositiveNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
+/** A finite number of at least 0: a box size. */
+export const isBoxSize = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 /** A record's size as a box size: a finite number from 0 to `MAX_EMBED_HEIGHT`, else undefined. */
-export const boxSizeOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0
-    ? Math.min(value, MAX_EMBED_HEIGHT)
-    : undefined;
+const boxSizeOf = (value: unknown): number | undefined =>
+  isBoxSize(value) ? Math.min(value, MAX_EMBED_HEIGHT) : undefined;
 
 /**
  * The width an embed with a ratio gets: the window or the column, whichever is narrower, less
@@ -52,9 +55,6 @@ export interface EmbedSize {
   readonly fixedHeight?: number;
 }
 
-const isRatio = (ratio: unknown): ratio is number =>
-  typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0;
-
 /**
  * Sizes an embed code for the window and column; without a ratio the code stays as it is. A code
  * that is no text counts as none; heights stay within 0 to `MAX_EMBED_HEIGHT`.
@@ -65,7 +65,7 @@ export function sizeEmbed(
 ): EmbedSize {
   const {ratio, height, windowWidth, columnWidth} = options;
   const embedCode = typeof code === 'string' ? code : '';
-  if (!isRatio(ratio)) {
+  if (!isPositiveNumber(ratio)) {
     const fixedHeight = boxSizeOf(height);
     return fixedHeight === undefined ? {embedCode} : {embedCode, fixedHeight};
   }

@@ -6,10 +6,9 @@ import {ComponentsContext, ThemeContext} from './contexts';
 import {ConfigurationTypes} from './enums';
 import {fieldsOf, inheritedOf, omit, type NodeProps} from './nodeProps';
 import {mapPropsForScreen, needsConsentReplacement} from './screenStyles';
-import {asViewStyle, cachedStyle, forFilling} from './styleCache';
+import {asViewStyle, cachedStyle, FILL, forFilling} from './styleCache';
 
 // A box between the outer box and a component that fills it fills the outer box as well.
-const FILL = Object.freeze({flexGrow: 1});
 
 type Props = NodeProps & {readonly Node: ComponentType<NodeProps>};
 

@@ -186,7 +186,8 @@ export function forRun(styles: StyleRecord[]): StyleRecord[] {
   return getOrAdd(runStyles, styles, () => onlyKeys(styles, RUN_KEYS));
 }
 
-const FILL: StyleRecord = Object.freeze({flexGrow: 1});
+/** A style that fills the room its parent leaves. */
+export const FILL: StyleRecord = Object.freeze({flexGrow: 1});
 const filling = new WeakMap<readonly StyleRecord[], StyleRecord[]>();
 
 /**
