@@ -79,6 +79,27 @@ describe('PodcastEpisode', () => {
   });
 });
 
+describe('PodcastEpisode given an address that is no web address', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    'file:///data/data/app/shared_prefs/session.xml',
+    'content://com.android.contacts/contacts',
+    'javascript:alert(1)',
+    '/podcasts/shows/x/clips/clip-1.json',
+    'https://user@podcasts.example.test/clip.json',
+  ])('requests nothing for %s and keeps its loading indicator', async url => {
+    const requests = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('{"Id":"clip-local"}', {status: 200}));
+    render(<PodcastEpisode url={url} />);
+    await pause(20);
+    expect(requests).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType('RNSVKAVPodcastEpisodeEmbed' as never)).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  });
+});
+
 describe('PodcastEpisode leaving with its request in flight', () => {
   afterEach(() => {
     jest.useRealTimers();

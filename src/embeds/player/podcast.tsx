@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {requireNativeComponent, StyleSheet, View} from 'react-native';
-import {Services, startFullscreenPodcast} from '../shared';
+import {originOf, Services, startFullscreenPodcast} from '../shared';
 import {DEFAULT_TIMEOUT_MS, readLimitedText} from '../shared/api/answers';
 import {LoadingIndicator} from '../ui';
 
@@ -54,7 +54,8 @@ const PLAYLIST_HEIGHT = 455;
 export function PodcastEpisode({url}: {url?: string}) {
   const [id, setId] = useState<unknown>(undefined);
   useEffect(() => {
-    if (!url) {
+    // Only a web address: on Android a file or content address would be read from the device.
+    if (!url || originOf(url) === undefined) {
       return undefined;
     }
     let active = true;

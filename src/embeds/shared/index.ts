@@ -57,7 +57,7 @@ export {
   selectPodcast,
   selectPlaylist,
 } from './actions';
-export {ApiClient, ApiFailure, NO_RESPONSE, type RequestOptions} from './api/ApiClient';
+export {ApiClient, ApiFailure, NO_RESPONSE, originOf, type RequestOptions} from './api/ApiClient';
 export {Repository} from './api/Repository';
 export {Helpers, type MediaSourceUser, type VideoTheme} from './helpers';
 export {field, idOf, listKeys, ownEntry} from './helpers/records';
