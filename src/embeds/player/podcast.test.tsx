@@ -85,7 +85,7 @@ describe('PodcastEpisode given an address that is no web address', () => {
   it.each([
     'file:///data/data/app/shared_prefs/session.xml',
     'content://com.android.contacts/contacts',
-    'javascript:alert(1)',
+    'ftp://podcasts.example.test/clip.json',
     '/podcasts/shows/x/clips/clip-1.json',
     'https://user@podcasts.example.test/clip.json',
   ])('requests nothing for %s and keeps its loading indicator', async url => {
