@@ -163,6 +163,29 @@ describe('ApiClient credentials', () => {
     expect(platform.requests().flatMap(request => credentialsIn(request.headers))).toEqual([]);
   });
 
+  it.each([
+    ['another origin', 'https://elsewhere.example.test/v1/x', false],
+    ['the configured origin', 'https://video.example.test/v1/other', true],
+    ['no address', '', true],
+  ])(
+    'an answer from %s, with no redirect flag, is refused or read as such',
+    async (_what, answeredFrom, read) => {
+      // Like React Native's fetch: `redirect` is ignored and `redirected` stays false.
+      const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+        const response = new Response('{"videos":[]}', {status: 200});
+        Object.defineProperty(response, 'url', {value: answeredFrom});
+        return response;
+      });
+      try {
+        const answer = await new ApiClient(signedIn('https://video.example.test')).get('/v1/x');
+        expect(spy.mock.calls[0][1]?.redirect).toBe('error');
+        expect(answer).toEqual(read ? {videos: []} : expect.any(ApiFailure));
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it('a podcast episode or playlist on another server gets none; its clips on the platform do', async () => {
     const repository = new Repository(signedIn(platform.url));
     expect(

@@ -162,7 +162,10 @@ export class ApiClient {
         // A redirect would carry the credential to wherever the answer points.
         redirect: own ? 'error' : 'follow',
       });
-      if (own && response.redirected && !this.isOwnOrigin(response.url)) {
+      // React Native's fetch ignores `redirect` and never sets `redirected`: the address the
+      // answer came from is the one sign left.
+      const answeredFrom = typeof response.url === 'string' ? response.url : '';
+      if (own && answeredFrom !== '' && !this.isOwnOrigin(answeredFrom)) {
         return this.handleError(new ApiFailure(`${method} ${path} was sent elsewhere`));
       }
       const accepted =
