@@ -16,20 +16,16 @@ import {
   screenPropertyOptions,
   watchComplaints,
 } from '../../testing/hostileRecords';
+import {goalFeedText} from '../../testing/fixtures/goals';
 import {isPlainRecord} from '../app';
 import {ALL_AT_ONCE} from './GoalList';
-import {GoalList, type GoalListProps} from '.';
-
-// The preset's \`performance.now\` is a jest.fn that keeps every call, and React asks it thousands
-// of times per mount: over a deep search that record alone fills the heap. A plain clock instead.
-if (jest.isMockFunction(performance.now)) {
-  performance.now = () => Date.now();
-}
+import {GoalList, type Goal, type GoalListProps} from '.';
 
 const feedOf = (props: GoalListProps) => JSON.parse(props.data as string) as {feed: object[]};
 const {feed} = feedOf(fixtures.default);
 const [first, second, third] = feed as Record<string, Record<string, unknown>>[];
-const asText = (goals: readonly unknown[]) => JSON.stringify({feed: goals});
+// Damaged goals are no goal records; the feed text around them is the host's.
+const asText = (goals: readonly unknown[]) => goalFeedText(goals as readonly Goal[]);
 const flush = () => act(async () => {});
 
 // What the embed library was asked to play, one entry per drawn video.
@@ -229,7 +225,7 @@ const randomFeed = fc
       : goals,
   );
 const randomProps: fc.Arbitrary<Partial<Record<keyof GoalListProps, unknown>>> = fc.record({
-  data: randomFeed.map(goals => JSON.stringify({feed: goals})),
+  data: randomFeed.map(asText),
   scrollToIndex: fc.option(fc.oneof(fc.nat({max: 8}), fc.constant(ALL_AT_ONCE + 2), jsonHostile), {
     nil: undefined,
   }),
