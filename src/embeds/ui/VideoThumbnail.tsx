@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {lockLevelOf} from '../shared';
 import {Absolute} from './Absolute';
 import {AuthLevelIdentifier, type IdentifierSize} from './AuthLevelIdentifier';
 import {useTheme} from './theme';
@@ -30,10 +31,11 @@ export function VideoThumbnail({
   const window = useWindowDimensions();
   const width = window.width * ratio;
   const height = width / 1.3;
+  // Drawn as the lock the level gets, so an unknown level shows the subscriber badge.
+  const lock = lockLevelOf(authLevel);
   const badge =
-    showAuthLevelIdentifier &&
-    ((authLevel === 'authenticated' && !loggedIn) || authLevel === 'subscribed');
-  const corner = authLevel === 'subscribed' && theme.premium.stickIdentifierToCorner === true;
+    showAuthLevelIdentifier && ((lock === 'authenticated' && !loggedIn) || lock === 'subscribed');
+  const corner = lock === 'subscribed' && theme.premium.stickIdentifierToCorner === true;
   return (
     <View style={{width, height}} testID="VideoThumbnail">
       {image ? (
@@ -46,12 +48,12 @@ export function VideoThumbnail({
       ) : null}
       {badge ? (
         <Absolute position="topRight" cornerOffset={corner ? 0 : 5}>
-          <AuthLevelIdentifier authLevel={authLevel} size={identifierSize} />
+          <AuthLevelIdentifier authLevel={lock} size={identifierSize} />
         </Absolute>
       ) : null}
       {showPlayButton ? (
         <Absolute position="center">
-          <VideoPlayButton authLevel={authLevel} />
+          <VideoPlayButton authLevel={lock} />
         </Absolute>
       ) : null}
     </View>

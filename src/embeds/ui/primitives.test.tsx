@@ -1,4 +1,5 @@
 import React, {type ReactElement} from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {getTheme, ThemeWrapper, type Theme} from '../shared';
 import {
@@ -12,6 +13,7 @@ import {
   PodcastPlaylist,
   tabletOuterPadding,
   VideoContainer,
+  VideoPlayButton,
   VideoThumbnail,
 } from '.';
 
@@ -72,6 +74,31 @@ describe('VideoThumbnail badge', () => {
       'KR',
     );
     expect(screen.queryAllByTestId(/^AuthLevelIdentifier/).length > 0).toBe(badge);
+  });
+
+  it.each([
+    ['premium', 'AuthLevelIdentifier.subscribed', '#f3c642'],
+    ['AUTHENTICATED', 'AuthLevelIdentifier.subscribed', '#f3c642'],
+    ['authenticated', 'AuthLevelIdentifier.authenticated', '#ffffff'],
+  ])('draws the level %p with the badge and play colour of its lock', (authLevel, testID, tint) => {
+    inTheme(<VideoThumbnail authLevel={authLevel} showAuthLevelIdentifier showPlayButton />, 'KR');
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('VideoPlayButton').props.style).tintColor).toBe(
+      tint,
+    );
+  });
+});
+
+describe('VideoPlayButton', () => {
+  it.each([
+    ['premium', '#f3c642'],
+    ['free', '#ffffff'],
+    [undefined, '#ffffff'],
+  ])('given the raw level %p draws the play colour of its lock', (authLevel, tint) => {
+    inTheme(<VideoPlayButton authLevel={authLevel} />, 'KR');
+    expect(StyleSheet.flatten(screen.getByTestId('VideoPlayButton').props.style).tintColor).toBe(
+      tint,
+    );
   });
 });
 

@@ -1,4 +1,11 @@
-import {DefaultTheme, ownEntry, resolveFlavours, useEmbedTheme, type Theme} from '../shared';
+import {
+  DefaultTheme,
+  lockLevelOf,
+  ownEntry,
+  resolveFlavours,
+  useEmbedTheme,
+  type Theme,
+} from '../shared';
 
 // Outside every theme wrapper the blocks still draw, in the default theme's video colours.
 const FALLBACK_THEME: Theme = resolveFlavours(DefaultTheme, 'videos');
@@ -25,11 +32,11 @@ export function themeFont(theme: Theme, key: string | undefined): string {
   return ownEntry(fonts, key ?? 'primary') ?? theme.fonts.primary;
 }
 
-/** The play badge's colours for an access level (free when the level has none). */
-export function playButtonColors(theme: Theme, authLevel: string | undefined) {
+/** The play badge's colours for the lock of an access level (free when the level has none). */
+export function playButtonColors(theme: Theme, authLevel: unknown) {
   const colors = theme.colors.playButton;
-  // The level is the production record's: only the table's own levels count.
-  const level = typeof authLevel === 'string' ? authLevel : 'free';
+  // An unknown level draws as the lock it gets; a lock the table lacks draws as free.
+  const level = lockLevelOf(authLevel);
   return {
     background:
       ownEntry(colors?.background, level) ?? colors?.background.free ?? theme.colors.primaryColor,
