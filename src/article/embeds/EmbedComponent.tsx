@@ -16,7 +16,8 @@ import {embedDocument} from './embedDocument';
 import {aspectRatioOf, componentOf, openUrlNode} from './embedProps';
 import {DEFAULT_EMBED_HEIGHT, isPositiveNumber, sizeEmbed} from './embedSizing';
 import {ResizableWebViewWithDarkMode, useDarkMode} from './ResizableWebViewWithDarkMode';
-import {recordStyle, webPageAddress} from './webViewSettings';
+import {webPageAddress} from '../../kit';
+import {recordStyle} from './webViewSettings';
 
 // Two fingers on an embed zoom or pan it; they must not scroll the article underneath.
 const claimsMultiTouch = (event: GestureResponderEvent | undefined) =>

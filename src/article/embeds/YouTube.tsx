@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import WebView from 'react-native-webview';
 import {R} from '../../app';
-import {articleLinkAddress} from '../../kit';
+import {articleLinkAddress, securePageAddress} from '../../kit';
 import {ComponentsContext} from '../renderer/contexts';
 import {StylableComponentFactory} from '../renderer/StylableComponentFactory';
 import type {HostedComponentProps} from '../types';
@@ -24,10 +24,8 @@ export const youTubeEmbedAddress = (watchAddress: string) =>
   watchAddress.replace('watch?v=', 'embed/');
 
 // The player page comes from the record: it loads only as a web page, over https.
-function playerAddressOf(watchAddress: string): string | undefined {
-  const address = articleLinkAddress(youTubeEmbedAddress(watchAddress));
-  return address?.startsWith('https:') ? address : undefined;
-}
+const playerAddressOf = (watchAddress: string): string | undefined =>
+  securePageAddress(articleLinkAddress(youTubeEmbedAddress(watchAddress)));
 
 // The player is no interactive embed: its pages load in place, and nothing goes to the host.
 const staysInPlace = () => {};

@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {readEditorialAddress, webViewNavigation} from '../../kit';
+import {securePageAddress, webViewNavigation} from '../../kit';
 import {hasOwn} from '../ownFields';
 
 // Every web view of an article shows a page of another site, configured partly by the article
@@ -123,22 +123,9 @@ export function recordWebViewSettings(record: unknown): Record<string, unknown> 
   return settings;
 }
 
-/**
- * A record's address as a web page's own (a base address decides what the page may reach): an
- * https: or http: address as the policy reads it, else undefined.
- */
-export function webPageAddress(value: unknown): string | undefined {
-  const reading = readEditorialAddress(value);
-  return reading.ok && (reading.scheme === 'https:' || reading.scheme === 'http:')
-    ? reading.address
-    : undefined;
-}
-
 /** The page a hosted web view record may show: its `source.uri` when that is an https: address. */
-export function recordPageAddress(source: unknown): string | undefined {
-  const address = webPageAddress(fieldOf(source, 'uri'));
-  return address?.startsWith('https:') ? address : undefined;
-}
+export const recordPageAddress = (source: unknown): string | undefined =>
+  securePageAddress(fieldOf(source, 'uri'));
 
 /** A navigation as the web view library reports it. */
 type NavigationEvent = {readonly url?: unknown; readonly isTopFrame?: unknown};

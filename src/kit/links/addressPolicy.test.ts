@@ -4,6 +4,8 @@ import {
   articleLinkAddress,
   editorialAddress,
   readEditorialAddress,
+  securePageAddress,
+  webPageAddress,
   webViewNavigation,
   type WebViewNavigationRequest,
 } from '.';
@@ -152,6 +154,28 @@ describe('web view navigation', () => {
   it('hands every other host to the host when its own page has no web address', () => {
     expect(navigation('https://other.example/', {homeAddress: undefined})).toBe('handToHost');
     expect(navigation('https://other.example/', {homeAddress: 'javascript:x'})).toBe('handToHost');
+  });
+});
+
+describe('web page addresses', () => {
+  it.each<[string, unknown, string | undefined, string | undefined]>([
+    [
+      'https',
+      'https://sociaal.example/post/1',
+      'https://sociaal.example/post/1',
+      'https://sociaal.example/post/1',
+    ],
+    ['http', 'http://sociaal.example/', 'http://sociaal.example/', undefined],
+    ['the app scheme', 'dagklok://artikel/1', undefined, undefined],
+    ['no address', 12, undefined, undefined],
+  ])('%s', (_name, raw, page, secure) => {
+    expect(webPageAddress(raw)).toBe(page);
+    expect(securePageAddress(raw)).toBe(secure);
+  });
+
+  it.each(HOSTILE)('refuses %s', (_name, raw) => {
+    expect(webPageAddress(raw)).toBeUndefined();
+    expect(securePageAddress(raw)).toBeUndefined();
   });
 });
 

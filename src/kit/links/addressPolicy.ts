@@ -185,6 +185,21 @@ export function articleLinkAddress(raw: unknown): string | undefined {
     : reading.address;
 }
 
+/**
+ * An address a web view may load as a page of its own, or take as a page's base address: an
+ * https: or http: address as the policy reads it, else undefined.
+ */
+export function webPageAddress(raw: unknown): string | undefined {
+  const reading = readEditorialAddress(raw);
+  return reading.ok && WEB_SCHEMES.has(reading.scheme) ? reading.address : undefined;
+}
+
+/** A page a record names for a web view to show: only an https: address. */
+export function securePageAddress(raw: unknown): string | undefined {
+  const address = webPageAddress(raw);
+  return address?.startsWith('https:') ? address : undefined;
+}
+
 /** A navigation a web view asks about (its `onShouldStartLoadWithRequest` or `onOpenWindow`). */
 export interface WebViewNavigationRequest {
   /** The address the page wants to load, as the web view reports it. */

@@ -3,6 +3,8 @@ export {
   articleLinkAddress,
   editorialAddress,
   readEditorialAddress,
+  securePageAddress,
+  webPageAddress,
   webViewNavigation,
 } from './addressPolicy';
 export type {
