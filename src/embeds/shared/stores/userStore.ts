@@ -1,7 +1,6 @@
 import {ErrorTypes, GameConsolePosition, ThemeModes} from '../constants/enums';
 import type {Action, Store} from '../context/types';
-import {idOf} from '../helpers/records';
-import {payloadOf} from './payload';
+import {payloadOf, withIdEntry} from './payload';
 
 export type UserState = Readonly<{
   gameConsolePosition: string;
@@ -48,18 +47,11 @@ function reducer(state: UserState, action: Action): UserState {
   switch (action.type) {
     case 'CACHE_GAME_EVENTS':
       return {...state, gameEvents: p.gameEvents as UserState['gameEvents']};
-    case 'UPDATE_GAME_STATUS': {
-      const gameId = idOf(p.gameId);
-      return gameId === undefined
-        ? state
-        : {
-            ...state,
-            gameEvents: {
-              ...state.gameEvents,
-              [gameId]: {allowedToPlay: p.allowedToPlay, status: p.status},
-            },
-          };
-    }
+    case 'UPDATE_GAME_STATUS':
+      return withIdEntry(state, 'gameEvents', p.gameId, {
+        allowedToPlay: p.allowedToPlay,
+        status: p.status,
+      });
     case 'SET_CONSENT_STRING':
       return {...state, consentString: p.consentString};
     case 'SET_CX_SENSE_DATA':
@@ -96,21 +88,15 @@ function reducer(state: UserState, action: Action): UserState {
       return {...state, themeMode: p.mode as string};
     case 'SET_TRACKING_ID':
       return {...state, trackingId: p.trackingId as string};
-    case 'SET_TEMPTATION_TEMPLATE': {
-      const productionId = idOf(p.productionId);
-      return productionId === undefined
-        ? state
-        : {
-            ...state,
-            temptation: {
-              [productionId]: {
-                isAuthorised: p.authorised,
-                isAuthorisedReason: p.reason,
-                template: p.template,
-              },
-            },
-          };
-    }
+    case 'SET_TEMPTATION_TEMPLATE':
+      // The template of one production at a time: it replaces the one before.
+      return withIdEntry(
+        state,
+        'temptation',
+        p.productionId,
+        {isAuthorised: p.authorised, isAuthorisedReason: p.reason, template: p.template},
+        {},
+      );
     default:
       return state;
   }

@@ -1,7 +1,6 @@
 import type {ProductionInfo} from '../api/types';
 import type {Action, Store} from '../context/types';
-import {idOf} from '../helpers/records';
-import {payloadOf} from './payload';
+import {payloadOf, withIdEntry} from './payload';
 
 /** What the native player reports with every state change; read loosely, it is the host's. */
 export type VideoState = Readonly<{
@@ -52,19 +51,14 @@ function reducer(state: VideosState, action: Action): VideosState {
       return {...state, selectedAuthVideo: p.video as ProductionInfo | null};
     case 'CACHE_PLAYLIST':
       return {...state, playlist: p.playlist as VideosState['playlist']};
-    case 'CACHE_RECOMMENDATIONS': {
-      // Only a production with an id of its own has an entry; a computed key stays an own field.
-      const id = idOf(p.id);
-      return id === undefined
-        ? state
-        : {
-            ...state,
-            recommendations: {
-              ...state.recommendations,
-              [id]: p.videoRecommendations as readonly ProductionInfo[],
-            },
-          };
-    }
+    case 'CACHE_RECOMMENDATIONS':
+      // Only a production with an id of its own has an entry.
+      return withIdEntry(
+        state,
+        'recommendations',
+        p.id,
+        p.videoRecommendations as readonly ProductionInfo[],
+      );
     default:
       return state;
   }
