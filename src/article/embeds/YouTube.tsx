@@ -27,9 +27,6 @@ export const youTubeEmbedAddress = (watchAddress: string) =>
 const playerAddressOf = (watchAddress: string): string | undefined =>
   securePageAddress(articleLinkAddress(youTubeEmbedAddress(watchAddress)));
 
-// The player is no interactive embed: its pages load in place, and nothing goes to the host.
-const staysInPlace = () => {};
-
 type Shown = 'player' | 'preview' | 'terminated';
 
 /** A YouTube video in a web view; its thumbnail, tappable, when the player fails. */
@@ -45,11 +42,8 @@ export function YouTube(props: HostedComponentProps) {
   const playerAddress = playerAddressOf(watchAddress);
   const thumbnailSource =
     typeof component.thumbnail?.src === 'string' ? component.thumbnail.src : undefined;
-  const navigation = useWebViewNavigation({
-    homeAddress: playerAddress,
-    interactive: false,
-    openAddress: staysInPlace,
-  });
+  // The player is no interactive embed: its pages load in place, and nothing goes to the host.
+  const navigation = useWebViewNavigation({interactive: false});
   const onLoadEnd = useCallback(() => setLoaded(true), []);
   const toPreview = useCallback(() => setShown('preview'), []);
   const toTerminated = useCallback(() => setShown('terminated'), []);

@@ -136,8 +136,8 @@ export interface NavigationRule {
   readonly homeAddress?: unknown;
   /** Only an interactive embed hands the page's way to another site to the host. */
   readonly interactive: boolean;
-  /** Where an address handed to the host goes. */
-  readonly openAddress: (address: string) => void;
+  /** Where an address handed to the host goes; a web view that is never interactive has none. */
+  readonly openAddress?: (address: string) => void;
 }
 
 /**
@@ -154,7 +154,7 @@ export function useWebViewNavigation({homeAddress, interactive, openAddress}: Na
     (request: NavigationEvent) => {
       const decision = decide(fieldOf(request, 'url'), fieldOf(request, 'isTopFrame'));
       if (decision.action === 'handToHost') {
-        openAddress(decision.address);
+        openAddress?.(decision.address);
       }
       return decision.action === 'load';
     },
@@ -166,7 +166,7 @@ export function useWebViewNavigation({homeAddress, interactive, openAddress}: Na
     (event: OpenWindowEvent) => {
       const decision = decide(fieldOf(fieldOf(event, 'nativeEvent'), 'targetUrl'), true);
       if (decision.action === 'handToHost') {
-        openAddress(decision.address);
+        openAddress?.(decision.address);
       }
     },
     [decide, openAddress],

@@ -73,20 +73,14 @@ export function HostedSvgCss(props: HostedComponentProps) {
   return <SvgWithStyles {...own} xml={own.xml ?? null} />;
 }
 
-// A hosted web view is no interactive embed: its pages load in place, nothing goes to the host.
-const staysInPlace = () => {};
-
 /**
  * A web page an article places by name. The record picks the page (an https: address only) and
  * may set the view's layout and look; everything else of the web view is the app's.
  */
 export function HostedWebView(props: HostedComponentProps) {
   const page = recordPageAddress(props.source);
-  const navigation = useWebViewNavigation({
-    homeAddress: page,
-    interactive: false,
-    openAddress: staysInPlace,
-  });
+  // No interactive embed: its pages load in place, and nothing goes to the host.
+  const navigation = useWebViewNavigation({interactive: false});
   if (page === undefined) {
     return null;
   }
