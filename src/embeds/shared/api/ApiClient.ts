@@ -1,6 +1,6 @@
 import parseUrl from 'url-parse';
 import type {EmbedConfig} from '../context/types';
-import {MAX_ANSWER_BYTES, readLimitedText, timeoutOf} from './answers';
+import {readLimitedText, timeoutOf} from './answers';
 
 // Statuses whose body the caller reads like a success: the platform explains refusals
 // (bad request, no access, not found, not allowed here) in an error body.
@@ -175,7 +175,7 @@ export class ApiClient {
           new ApiFailure(`${method} ${path} answered ${response.status}`, response.status),
         );
       }
-      const text = await readLimitedText(response, MAX_ANSWER_BYTES);
+      const text = await readLimitedText(response);
       if (text.trim() === '') {
         this.handleError(NO_RESPONSE);
         return {};

@@ -9,8 +9,8 @@ export const DEFAULT_TIMEOUT_MS = 15000;
 
 /** An answer over the size limit; its text is never kept or parsed. */
 export class AnswerTooLarge extends Error {
-  constructor(limit: number) {
-    super(`answer larger than ${limit} bytes`);
+  constructor() {
+    super(`answer larger than ${MAX_ANSWER_BYTES} bytes`);
     this.name = 'AnswerTooLarge';
   }
 }
@@ -52,25 +52,22 @@ const readerOf = (response: Response): StreamReader | undefined => {
 };
 
 /**
- * The answer's text, or an `AnswerTooLarge` failure once it is known to pass `limit` bytes: by
- * its announced `Content-Length` before anything is read, else by the bytes read so far (the
+ * The answer's text, or an `AnswerTooLarge` failure once it is known to pass `MAX_ANSWER_BYTES`:
+ * by its announced `Content-Length` before anything is read, else by the bytes read so far (the
  * rest is not fetched where the platform streams answers).
  */
-export async function readLimitedText(
-  response: Response,
-  limit: number = MAX_ANSWER_BYTES,
-): Promise<string> {
+export async function readLimitedText(response: Response): Promise<string> {
   const announced = Number(response.headers.get('content-length'));
   const reader = readerOf(response);
-  if (Number.isFinite(announced) && announced > limit) {
+  if (Number.isFinite(announced) && announced > MAX_ANSWER_BYTES) {
     await reader?.cancel().catch(() => undefined);
-    throw new AnswerTooLarge(limit);
+    throw new AnswerTooLarge();
   }
   if (!reader) {
     // No stream here (React Native's fetch): the answer arrives whole, and is measured.
     const text = await response.text();
-    if (utf8Length(text) > limit) {
-      throw new AnswerTooLarge(limit);
+    if (utf8Length(text) > MAX_ANSWER_BYTES) {
+      throw new AnswerTooLarge();
     }
     return text;
   }
@@ -83,9 +80,9 @@ export async function readLimitedText(
       return text + decoder.decode();
     }
     bytes += value?.byteLength ?? 0;
-    if (bytes > limit) {
+    if (bytes > MAX_ANSWER_BYTES) {
       await reader.cancel().catch(() => undefined);
-      throw new AnswerTooLarge(limit);
+      throw new AnswerTooLarge();
     }
     text += decoder.decode(value, {stream: true});
   }
