@@ -15,7 +15,8 @@ import type {HostedComponentProps} from '../types';
 import {embedDocument} from './embedDocument';
 import {aspectRatioOf, componentOf, openUrlNode} from './embedProps';
 import {DEFAULT_EMBED_HEIGHT, isPositiveNumber, sizeEmbed} from './embedSizing';
-import {ResizableWebViewWithDarkMode, useDarkMode} from './ResizableWebViewWithDarkMode';
+import {ResizableWebView} from './ResizableWebView';
+import {useDarkMode} from './ResizableWebViewWithDarkMode';
 import {webPageAddress} from '../../kit';
 import {recordStyle} from './webViewSettings';
 
@@ -99,8 +100,9 @@ export function EmbedComponent(props: HostedComponentProps) {
         onResponderTerminationRequest={keepsResponder}
         testID="embed-gestures">
         {width === undefined ? null : (
-          <ResizableWebViewWithDarkMode
+          <ResizableWebView
             width={width}
+            darkMode={dark}
             html={embedDocument(width, sized.embedCode, {dark})}
             baseUrl={webPageAddress(url)}
             fixedHeight={sized.fixedHeight}
