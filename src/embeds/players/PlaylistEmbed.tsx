@@ -5,6 +5,7 @@ import {
   Helpers,
   idOf,
   listKeys,
+  pictureOf,
   Services,
   setError,
   trackOnTeaser,
@@ -116,7 +117,7 @@ export function PlaylistEmbed({id}: {id?: string | number}) {
           duration={Helpers.getFormattedTime(
             typeof item.durationMs === 'number' ? item.durationMs : 0,
           )}
-          image={pictureOf(item)}
+          image={thumbnailOf(item)}
           authLevel={item.authLevel}
           loggedIn={loggedIn}
           separator={index > 0}
@@ -141,8 +142,8 @@ export function PlaylistEmbed({id}: {id?: string | number}) {
   );
 }
 
-const pictureOf = (item: ProductionInfo): string | undefined => {
-  const url = textOf(isRecord(item.image) ? item.image.baseUrl : undefined);
+const thumbnailOf = (item: ProductionInfo): string | undefined => {
+  const url = pictureOf(item);
   return url ? Helpers.getCustomWidthThumb(url, 200, PixelRatio.get()) : undefined;
 };
 

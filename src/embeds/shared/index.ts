@@ -61,6 +61,7 @@ export {ApiClient, ApiFailure, NO_RESPONSE, originOf, type RequestOptions} from 
 export {Repository} from './api/Repository';
 export {Helpers, type MediaSourceUser, type VideoTheme} from './helpers';
 export {field, idOf, listKeys, ownEntry} from './helpers/records';
+export {pictureOf} from './helpers/images';
 export {lockLevelOf, type LockLevel} from './helpers/lockLevel';
 export {
   Services,

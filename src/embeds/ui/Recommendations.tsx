@@ -1,7 +1,7 @@
-import React, {useEffect, useRef, type ReactNode} from 'react';
+import React, {useEffect, useMemo, useRef, type ReactNode} from 'react';
 import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
-import {field, listKeys, type ProductionInfo} from '../shared';
+import {listKeys, pictureOf, type ProductionInfo} from '../shared';
 import {textOf} from '../shared/helpers/records';
 import {Images} from './Images';
 import {themeColor, themeFont, useTheme} from './theme';
@@ -34,9 +34,9 @@ export function Recommendations({
   const tiles = list.slice(0, 4);
   // Texts and ids are the platform's: only a text is drawn, and repeated ids still key apart.
   const keys = listKeys(tiles.map(item => item.id));
+  const pictures = useMemo(() => list.map(item => pictureOf(item)), [list]);
   useEffect(() => {
-    list.forEach(item => {
-      const picture = pictureOf(item);
+    pictures.forEach(picture => {
       if (picture) {
         // A picture that cannot be fetched ahead is simply fetched when drawn.
         Promise.resolve()
@@ -44,7 +44,7 @@ export function Recommendations({
           .catch(() => undefined);
       }
     });
-  }, [list]);
+  }, [pictures]);
 
   const black85 = themeColor(theme, 'blackTransparent85');
   return (
@@ -70,10 +70,10 @@ export function Recommendations({
         {tiles.map((item, index) => (
           // The tap area and the tile's access lock are siblings: a lock is a tap area itself.
           <View key={keys[index]} testID={`Recommendations.item.${item.id}`} style={styles.tile}>
-            {pictureOf(item) ? (
+            {pictures[index] ? (
               <Image
                 accessibilityIgnoresInvertColors
-                source={{uri: pictureOf(item)}}
+                source={{uri: pictures[index]}}
                 style={StyleSheet.absoluteFill}
                 resizeMode="cover"
               />
@@ -105,9 +105,6 @@ export function Recommendations({
     </Animated.View>
   );
 }
-
-const pictureOf = (item: ProductionInfo): string | undefined =>
-  textOf(field(item.image, 'baseUrl')) || undefined;
 
 const styles = StyleSheet.create({
   panel: {...StyleSheet.absoluteFill, paddingTop: 9, paddingHorizontal: 15, zIndex: 30},

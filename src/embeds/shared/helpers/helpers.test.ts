@@ -4,6 +4,7 @@ import {playlistDocument} from '../../../../testing/fixtures';
 import {resolveLabels} from '../services/labels';
 import {MediaSource} from '../services/mediaSource';
 import {getTheme} from '../themes/resolve';
+import {pictureOf} from './images';
 import {Helpers} from './index';
 
 describe('pictures, options and times', () => {
@@ -12,6 +13,16 @@ describe('pictures, options and times', () => {
     ['https://i.test/a.jpg?fit=crop', 'https://i.test/a.jpg?fit=crop&w=200&dpr=3'],
   ])('getCustomWidthThumb(%s)', (url, expected) => {
     expect(Helpers.getCustomWidthThumb(url, 200, 3)).toBe(expected);
+  });
+
+  it.each([
+    ['its own address', {image: {baseUrl: 'https://i.test/a.jpg'}}, 'https://i.test/a.jpg'],
+    ['an empty address', {image: {baseUrl: ''}}, undefined],
+    ['an inherited address', {image: Object.create({baseUrl: 'https://i.test/b.jpg'})}, undefined],
+    ['an inherited image', Object.create({image: {baseUrl: 'https://i.test/c.jpg'}}), undefined],
+    ['an address that is no text', {image: {baseUrl: 7}}, undefined],
+  ])('pictureOf reads %s', (_what, production, picture) => {
+    expect(pictureOf(production)).toBe(picture);
   });
 
   it.each([

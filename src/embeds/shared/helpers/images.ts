@@ -1,8 +1,13 @@
 import type {AdTag, ImageRecord} from '../api/types';
+import {atPath, textOf} from './records';
 
 /** A picture address with a width and pixel ratio for the image service. */
 export const getCustomWidthThumb = (url: string, width: number, pixelRatio: number): string =>
   `${url}${url.includes('?') ? '&' : '?'}w=${width}&dpr=${pixelRatio}`;
+
+/** A production's picture address, read from its own fields only; none when empty. */
+export const pictureOf = (production: unknown): string | undefined =>
+  textOf(atPath(production, 'image.baseUrl')) || undefined;
 
 /** A poster address and its query as a record; a later key wins. */
 export function processImage(url: unknown): ImageRecord {
