@@ -1,4 +1,5 @@
 // Test helper (never bundled: only tests import it).
+import {act} from '@testing-library/react-native';
 import {fakeHost} from '../../testing/fakeHost';
 import {startVideoPlatform, type VideoPlatform} from '../../testing/videoPlatform';
 import {Services} from './shared';
@@ -54,10 +55,16 @@ export const svSource = (id: string) =>
 const realSetTimeout = globalThis.setTimeout;
 export const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
 
-/** Waits in real time (bounded) until `done` holds, and fails the test if it never does. */
-export async function until(done: () => boolean) {
+/**
+ * Waits in real time (bounded) until `done` holds, and fails the test if it never does. `wait`
+ * is one turn's wait.
+ */
+export async function until(done: () => boolean, wait: () => Promise<unknown> = () => pause(10)) {
   for (let turn = 0; turn < 200 && !done(); turn += 1) {
-    await pause(10);
+    await wait();
   }
   expect(done()).toBe(true);
 }
+
+/** `until` for a drawn tree: each turn waits inside `act`, so the updates it lets in are drawn. */
+export const untilDrawn = (done: () => boolean) => until(done, () => act(() => pause(2)));

@@ -27,7 +27,8 @@ import {
 import type {ProductionPlayerProps} from './players/ProductionPlayer';
 import {Helpers, Repository} from './shared';
 import {renderInEmbed} from './embedTestKit.testing';
-import {svSource, videoPlatformPerFile} from './embedTests.testing';
+import {svSource, untilDrawn, videoPlatformPerFile} from './embedTests.testing';
+import {LOADING_LABEL} from './ui';
 
 // Native player events and production records are the host's and the platform's: whatever
 // they hold, a player keeps drawing, never throws, and prints no key warnings.
@@ -370,12 +371,9 @@ describe('the embed players with hostile platform answers', () => {
             const {view, context} = mountPlayer(config());
             fire(view.UNSAFE_root, ['onStateChanged', {nativeEvent: {data: playingState}}]);
             fire(view.UNSAFE_root, ['onProgress', {nativeEvent: {data: nearTheEnd}}]);
-            for (let turn = 0; turn < 100; turn += 1) {
-              if (context.current.state.videos.recommendations[storm.id] !== undefined) {
-                break;
-              }
-              await act(async () => new Promise(resolve => setTimeout(resolve, 2)));
-            }
+            await untilDrawn(
+              () => context.current.state.videos.recommendations[storm.id] !== undefined,
+            );
             expect(Object.keys(context.current.state.videos.recommendations ?? {})).toEqual([
               storm.id,
             ]);
@@ -404,12 +402,11 @@ describe('the embed players with hostile platform answers', () => {
           platform.behave({kind: 'answer', body}, '/v1/embed/video/playlist/');
           const watch = watchComplaints();
           const {view} = mountPlayer(config(), <PlaylistEmbed id="pl-news" />);
-          for (let turn = 0; turn < 100 && platform.requests().length === 0; turn += 1) {
-            await act(async () => new Promise(resolve => setTimeout(resolve, 2)));
-          }
-          for (let turn = 0; turn < 5; turn += 1) {
-            await act(async () => new Promise(resolve => setTimeout(resolve, 2)));
-          }
+          await untilDrawn(
+            () =>
+              platform.requests().length > 0 &&
+              view.queryAllByLabelText(LOADING_LABEL).length === 0,
+          );
           expect(nonFiniteStyles(view.UNSAFE_root)).toEqual([]);
           pressEverything(view.UNSAFE_root);
           await endRound();

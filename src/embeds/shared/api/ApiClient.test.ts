@@ -5,6 +5,7 @@ import {startVideoPlatform, type VideoPlatform} from '../../../../testing/videoP
 import type {EmbedConfig} from '../context/types';
 import {ApiClient, ApiFailure, originOf} from './ApiClient';
 import {MAX_ANSWER_BYTES, utf8Length} from './answers';
+import {pause, until} from '../../embedTests.testing';
 import {Repository} from './Repository';
 
 // The four things only the configured platform may receive, as a server sees their headers.
@@ -277,18 +278,12 @@ describe('ApiClient time limit', () => {
       .then(value => {
         answer = value;
       });
-    const realWait = jest.requireActual<typeof globalThis>('timers').setTimeout;
-    const pause = () => new Promise(resolve => realWait(resolve, 10));
-    for (let turn = 0; turn < 200 && platform.requests().length === 0; turn += 1) {
-      await pause();
-    }
+    await until(() => platform.requests().length > 0);
     jest.advanceTimersByTime(14999);
-    await pause();
+    await pause(10);
     expect(answer).toBe('open');
     jest.advanceTimersByTime(1);
-    for (let turn = 0; turn < 200 && answer === 'open'; turn += 1) {
-      await pause();
-    }
+    await until(() => answer !== 'open');
     expect(answer).toBeInstanceOf(ApiFailure);
   });
 });
