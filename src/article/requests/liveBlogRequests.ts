@@ -131,10 +131,7 @@ export const fetchSafeLiveBlog = (request: LiveBlogRequest): Promise<LiveBlogAct
   fetchLiveBlog(request).catch(() => ({type: A.LIVE_BLOG_ERROR, id: request.id}));
 
 /** The first-page requests of every top-level live blog of the state that has no moments yet. */
-function initialLiveBlogRequests(
-  state: ArticleState,
-  signal?: AbortSignal,
-): LiveBlogRequest[] {
+function initialLiveBlogRequests(state: ArticleState, signal?: AbortSignal): LiveBlogRequest[] {
   const requests: LiveBlogRequest[] = [];
   for (const component of Array.isArray(state?.components) ? state.components : []) {
     const id = component?._type === 'liveblog' ? liveBlogIdOf(component) : undefined;
